@@ -1,0 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { buildEnv, resolveCloudConfig } from './config/cloud_config';
+import { AppShell } from './navigation/app_shell';
+import { AppProviderRoot } from './providers/app_provider_context';
+import { initializeCloud } from './services/cloud';
+import { StorageService } from './services/storage_service';
+
+/** The root: one AppProvider above the whole screen stack. */
+export function VeloraApp() {
+  return (
+    <AppProviderRoot>
+      <AppShell />
+    </AppProviderRoot>
+  );
+}
+
+/** Start-up: wire the platform seams, connect the cloud, lock portrait, show the root. */
+export function main(): void {
+  StorageService.useStore(AsyncStorage);
+  initializeCloud(resolveCloudConfig(buildEnv()));
+  // Both portrait directions; platforms without a lock (the web) reject, which is fine.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+  registerRootComponent(VeloraApp);
+}

@@ -1,0 +1,260 @@
+import { AppTranslations } from '../constants/translations';
+import { isMap, isPresent, textForm, type JsonMap } from './json_values';
+
+export class GovernmentDocument {
+  constructor(
+    readonly id: string,
+    /** English name: the one sent with a guide request, not the one shown. */
+    readonly name: string,
+    readonly icon: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  getLocalizedName(languageCode: string): string {
+    return AppTranslations.get(`doc_${this.id}`, languageCode);
+  }
+}
+
+export class DocumentCategory {
+  readonly documents: readonly GovernmentDocument[];
+
+  constructor(
+    readonly id: string,
+    readonly icon: string,
+    documents: readonly GovernmentDocument[],
+  ) {
+    this.documents = Object.freeze([...documents]);
+    Object.freeze(this);
+  }
+
+  getLocalizedName(languageCode: string): string {
+    return AppTranslations.get(`cat_${this.id}`, languageCode);
+  }
+
+  /** The fixed catalogue; records are immutable, so one shared list serves every caller. */
+  static getCategories(): readonly DocumentCategory[] {
+    return catalogue;
+  }
+}
+
+type Row = readonly [id: string, name: string, icon: string];
+
+function category(id: string, icon: string, rows: readonly Row[]): DocumentCategory {
+  return new DocumentCategory(
+    id,
+    icon,
+    rows.map(([docId, name, docIcon]) => new GovernmentDocument(docId, name, docIcon)),
+  );
+}
+
+const catalogue: readonly DocumentCategory[] = Object.freeze([
+  category('identity', '\u{1FAAA}', [
+    ['aadhaar', 'Aadhaar Card', '\u{1F194}'],
+    ['pan', 'PAN Card', '\u{1F4B3}'],
+    ['voter_id', 'Voter ID', '\u{1F5F3}\u{FE0F}'],
+    ['ration_card', 'Ration Card', '\u{1F35A}'],
+    ['bpl_card', 'BPL Card', '\u{1F4C7}'],
+    ['health_card', 'Health Card (ABHA)', '\u{1F3E5}'],
+    ['senior_citizen_card', 'Senior Citizen Card', '\u{1F474}'],
+    ['disability_card', 'Disability Certificate / UDID', '\u{267F}'],
+  ]),
+  category('licenses', '\u{1F4DC}', [
+    ['driving_licence', 'Driving Licence', '\u{1F697}'],
+    ['learner_licence', 'Learner Licence', '\u{1F530}'],
+    ['passport', 'Passport', '\u{1F4D5}'],
+    ['vehicle_rc', 'Vehicle RC', '\u{1F3CD}\u{FE0F}'],
+    ['arms_licence', 'Arms Licence', '\u{1F52B}'],
+    ['food_licence', 'FSSAI Food Licence', '\u{1F37D}\u{FE0F}'],
+    ['trade_licence', 'Trade Licence', '\u{1F3EA}'],
+    ['gst_registration', 'GST Registration', '\u{1F9FE}'],
+  ]),
+  category('certificates', '\u{1F4C4}', [
+    ['birth_certificate', 'Birth Certificate', '\u{1F476}'],
+    ['death_certificate', 'Death Certificate', '\u{1F4DD}'],
+    ['income_certificate', 'Income Certificate', '\u{1F4B0}'],
+    ['caste_certificate', 'Caste Certificate', '\u{1F4CB}'],
+    ['domicile_certificate', 'Domicile Certificate', '\u{1F3E0}'],
+    ['marriage_certificate', 'Marriage Certificate', '\u{1F48D}'],
+    ['obc_certificate', 'OBC Certificate', '\u{1F4D1}'],
+    ['sc_st_certificate', 'SC/ST Certificate', '\u{1F4C3}'],
+    ['ews_certificate', 'EWS Certificate', '\u{1F4CA}'],
+    ['character_certificate', 'Character Certificate', '\u{2705}'],
+    ['migration_certificate', 'Migration Certificate', '\u{1F504}'],
+    ['land_record', 'Land Record / Patta', '\u{1F3DE}\u{FE0F}'],
+    ['noc_certificate', 'NOC Certificate', '\u{1F4E8}'],
+  ]),
+  category('financial', '\u{1F4B0}', [
+    ['bank_account', 'Bank Account (Jan Dhan)', '\u{1F3E6}'],
+    ['pf_account', 'PF Account (EPF/UAN)', '\u{1F4BC}'],
+    ['ppf_account', 'PPF Account', '\u{1F3E7}'],
+    ['sukanya_samriddhi', 'Sukanya Samriddhi Yojana', '\u{1F467}'],
+    ['kisan_credit_card', 'Kisan Credit Card', '\u{1F33E}'],
+    ['mudra_loan', 'Mudra Loan', '\u{1F4B5}'],
+    ['itr_filing', 'Income Tax Return (ITR)', '\u{1F9EE}'],
+  ]),
+  category('property', '\u{1F3D8}\u{FE0F}', [
+    ['property_registration', 'Property Registration', '\u{1F3E0}'],
+    ['encumbrance_certificate', 'Encumbrance Certificate', '\u{1F4DC}'],
+    ['khata_certificate', 'Khata Certificate', '\u{1F4CB}'],
+    ['mutation_record', 'Mutation Record', '\u{1F504}'],
+    ['conversion_certificate', 'Land Conversion Certificate', '\u{1F3D7}\u{FE0F}'],
+    ['building_plan', 'Building Plan Approval', '\u{1F3E2}'],
+  ]),
+  category('education', '\u{1F393}', [
+    ['school_tc', 'School Transfer Certificate', '\u{1F3EB}'],
+    ['bonafide_certificate', 'Bonafide Certificate', '\u{1F4C4}'],
+    ['scholarship', 'Government Scholarship', '\u{1F393}'],
+    ['degree_certificate', 'Degree Certificate', '\u{1F4DC}'],
+    ['neet_registration', 'NEET Registration', '\u{1FA7A}'],
+    ['jee_registration', 'JEE Registration', '\u{1F4D0}'],
+  ]),
+  category('schemes', '\u{1F3DB}\u{FE0F}', [
+    ['pm_kisan', 'PM Kisan Yojana', '\u{1F33E}'],
+    ['ayushman_bharat', 'Ayushman Bharat', '\u{1F3E5}'],
+    ['ujjwala_yojana', 'Ujjwala Yojana', '\u{1F525}'],
+    ['pm_awas_yojana', 'PM Awas Yojana', '\u{1F3E0}'],
+    ['atal_pension', 'Atal Pension Yojana', '\u{1F474}'],
+    ['pm_jeevan_jyoti', 'PM Jeevan Jyoti Bima', '\u{1F6E1}\u{FE0F}'],
+    ['pm_suraksha_bima', 'PM Suraksha Bima Yojana', '\u{1F512}'],
+    ['pm_vishwakarma', 'PM Vishwakarma Yojana', '\u{1F528}'],
+    ['startup_india', 'Startup India', '\u{1F680}'],
+    ['standup_india', 'Stand Up India', '\u{1F91D}'],
+  ]),
+  category('social', '\u{1F932}', [
+    ['widow_pension', 'Widow Pension', '\u{1F469}'],
+    ['old_age_pension', 'Old Age Pension', '\u{1F474}'],
+    ['disability_pension', 'Disability Pension', '\u{267F}'],
+    ['labour_card', 'Labour Card / E-Shram', '\u{1F477}'],
+    ['ration_card_new', 'New Ration Card Application', '\u{1F35A}'],
+    ['nrega_job_card', 'NREGA Job Card', '\u{1F3D7}\u{FE0F}'],
+  ]),
+]);
+
+const HEADINGS = {
+  eligibility: '\u0C85\u0CB0\u0CCD\u0CB9\u0CA4\u0CC6 / Eligibility',
+  requiredDocuments: '\u0C85\u0C97\u0CA4\u0CCD\u0CAF \u0CA6\u0CBE\u0C96\u0CB2\u0CC6\u0C97\u0CB3\u0CC1 / Required Documents',
+  steps: '\u0CB9\u0C82\u0CA4\u0C97\u0CB3\u0CC1 / Steps',
+  online: '\u0C86\u0CA8\u0CCD\u200C\u0CB2\u0CC8\u0CA8\u0CCD / Online',
+  offline: '\u0C86\u0CAB\u0CCD\u200C\u0CB2\u0CC8\u0CA8\u0CCD / Offline',
+  time: '\u0CB8\u0CAE\u0CAF: ',
+  cost: '\u0CB5\u0CC6\u0C9A\u0CCD\u0C9A: ',
+  mistakes: '\u0CA4\u0CAA\u0CCD\u0CAA\u0CC1\u0C97\u0CB3\u0CC1 / Common Mistakes',
+  tips: '\u0CB8\u0CB2\u0CB9\u0CC6\u0C97\u0CB3\u0CC1 / Tips',
+} as const;
+
+const BULLET = '\u2022 ';
+const LIST_KEYS = ['required_documents', 'application_steps', 'common_mistakes', 'important_tips'];
+const ID_KEYS = ['document_id', 'document_name', 'language'];
+
+/** One guide for one document in one language. */
+export class DocumentGuidance {
+  constructor(
+    readonly documentId: string,
+    readonly documentName: string,
+    readonly language: string,
+    readonly content: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  /**
+   * Decodes a guide map: a ready text (or map of texts) under "content", else the structured
+   * fields composed under fixed headings. Throws a TypeError only for a structured map whose
+   * list or id fields have the wrong kind.
+   */
+  static fromJson(json: JsonMap): DocumentGuidance {
+    return Object.hasOwn(json, 'content') ? fromReadyForm(json) : fromStructuredForm(json);
+  }
+}
+
+function optionalText(json: JsonMap, key: string): string {
+  return isPresent(json[key]) ? textForm(json[key]) : '';
+}
+
+function fromReadyForm(json: JsonMap): DocumentGuidance {
+  const value = json.content;
+  const raw = typeof value === 'string' ? value : isMap(value) ? composeContentMap(value) : '';
+  const content = raw.replaceAll('\\n', '\n').replaceAll('\\t', '  ').trim();
+  return new DocumentGuidance(
+    optionalText(json, 'document_id'),
+    optionalText(json, 'document_name'),
+    optionalText(json, 'language'),
+    content,
+  );
+}
+
+const LEADING_NUMBER = /^\s*[+-]?\d+\s*$/;
+
+function leadingNumber(key: string): number | null {
+  const head = key.split('.', 1)[0] ?? key;
+  return LEADING_NUMBER.test(head) ? Number(head) : null;
+}
+
+/** Numbered keys ("2", "10. Fees") in numeric order, other keys by character code. */
+export function compareContentKeys(a: string, b: string): number {
+  const na = leadingNumber(a);
+  const nb = leadingNumber(b);
+  if (na !== null && nb !== null) return na - nb;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function composeContentMap(map: JsonMap): string {
+  let text = '';
+  for (const key of Object.keys(map).sort(compareContentKeys)) {
+    const value = map[key];
+    if (typeof value === 'string') text += `${value}\n`;
+    else if (Array.isArray(value)) for (const item of value) text += `${BULLET}${textForm(item)}\n`;
+  }
+  return text;
+}
+
+function fromStructuredForm(json: JsonMap): DocumentGuidance {
+  for (const key of LIST_KEYS) {
+    if (isPresent(json[key]) && !Array.isArray(json[key])) {
+      throw new TypeError(`${key} is not a list`);
+    }
+  }
+  for (const key of ID_KEYS) {
+    if (isPresent(json[key]) && typeof json[key] !== 'string') {
+      throw new TypeError(`${key} is not a text`);
+    }
+  }
+  const lines: string[] = [];
+  const text = (key: string) => (isPresent(json[key]) ? textForm(json[key]) : '');
+  const list = (key: string) => (json[key] as unknown[] | null | undefined) ?? [];
+  const section = (heading: string | null, key: string) => {
+    const value = text(key);
+    if (value === '') return;
+    if (heading !== null) lines.push(heading);
+    lines.push(value, '');
+  };
+  const bullets = (heading: string, key: string) => {
+    const items = list(key);
+    if (items.length === 0) return;
+    lines.push(heading, ...items.map((item) => BULLET + textForm(item)), '');
+  };
+
+  section(null, 'what_is_this');
+  section(HEADINGS.eligibility, 'who_can_apply');
+  bullets(HEADINGS.requiredDocuments, 'required_documents');
+  const steps = list('application_steps');
+  if (steps.length > 0) {
+    lines.push(HEADINGS.steps, ...steps.map((step, i) => `${i + 1}. ${textForm(step)}`), '');
+  }
+  section(HEADINGS.online, 'online_method');
+  section(HEADINGS.offline, 'offline_method');
+  if (isPresent(json.time_estimate) || isPresent(json.cost_estimate)) {
+    const estimate = (key: string) => (isPresent(json[key]) ? textForm(json[key]) : 'N/A');
+    lines.push(HEADINGS.time + estimate('time_estimate'), HEADINGS.cost + estimate('cost_estimate'), '');
+  }
+  bullets(HEADINGS.mistakes, 'common_mistakes');
+  bullets(HEADINGS.tips, 'important_tips');
+
+  return new DocumentGuidance(
+    optionalText(json, 'document_id'),
+    optionalText(json, 'document_name'),
+    optionalText(json, 'language'),
+    lines.join('\n').trim(),
+  );
+}

@@ -1,0 +1,154 @@
+import { DocumentCategory, DocumentGuidance } from '../../models/document_model';
+import { Language } from '../../models/language_model';
+import { ApiService } from '../../services/api_service';
+import { setLogSink } from '../../services/log';
+import { MemoryStore, StorageService, type KeyValueStore } from '../../services/storage_service';
+import { AppProvider, NETWORK_ERROR_MESSAGE, SERVER_BUSY_MESSAGE } from '../app_provider';
+
+const [pan, passport] = ['pan', 'passport'].map(
+  (id) => DocumentCategory.getCategories().flatMap((c) => c.documents).find((d) => d.id === id)!,
+);
+const guide = (id: string) => new DocumentGuidance(id, id, 'hi', `guide of ${id}`);
+const hindi = Language.fromCode('hi')!;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** What every notification shows, in order. */
+function record(provider: AppProvider) {
+  const seen: [boolean, string | null, string | null][] = [];
+  provider.subscribe(() =>
+    seen.push([provider.isLoading, provider.error, provider.currentGuidance?.content ?? null]),
+  );
+  return seen;
+}
+
+let store: MemoryStore;
+beforeEach(() => {
+  store = new MemoryStore();
+  StorageService.useStore(store);
+  setLogSink(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a guide request', () => {
+  test.each<[string, () => Promise<DocumentGuidance | null>, [boolean, string | null, string | null]]>([
+    ['with a guide', async () => guide('pan'), [false, null, 'guide of pan']],
+    ['with no guide', async () => null, [false, SERVER_BUSY_MESSAGE, null]],
+    ['that raises', async () => Promise.reject(new Error('offline')), [false, NETWORK_ERROR_MESSAGE, null]],
+  ])('%s notifies twice: loading, then the outcome', async (_, answer, outcome) => {
+    const api = jest.spyOn(ApiService, 'getDocumentGuidance').mockImplementation(answer);
+    const provider = new AppProvider();
+    await provider.setLanguage(hindi);
+    const seen = record(provider);
+
+    await provider.fetchGuidance(pan);
+
+    expect(api).toHaveBeenCalledWith('pan', 'PAN Card', 'hi');
+    expect(seen).toEqual([[true, null, null], outcome]);
+  });
+
+  test('without a language changes nothing and notifies nobody', async () => {
+    const api = jest.spyOn(ApiService, 'getDocumentGuidance');
+    const provider = new AppProvider();
+    const seen = record(provider);
+    await provider.fetchGuidance(pan);
+    expect(seen).toEqual([]);
+    expect(api).not.toHaveBeenCalled();
+    expect(provider.isLoading).toBe(false);
+  });
+
+  test('an earlier request that ends after a later one is dropped', async () => {
+    const answers = { pan: deferred<DocumentGuidance | null>(), passport: deferred<DocumentGuidance | null>() };
+    jest
+      .spyOn(ApiService, 'getDocumentGuidance')
+      .mockImplementation((id) => answers[id as keyof typeof answers].promise);
+    const provider = new AppProvider();
+    await provider.setLanguage(hindi);
+    const seen = record(provider);
+
+    const first = provider.fetchGuidance(pan);
+    const second = provider.fetchGuidance(passport);
+    answers.passport.resolve(guide('passport'));
+    await second;
+    answers.pan.reject(new Error('late failure'));
+    await first;
+
+    expect(provider.currentGuidance?.documentId).toBe('passport');
+    expect(provider.error).toBeNull();
+    expect(seen).toEqual([
+      [true, null, null],
+      [true, null, null],
+      [false, null, 'guide of passport'],
+    ]);
+  });
+
+  test('clearGuidance after a failure removes the error too; clearError alone keeps nothing', async () => {
+    jest.spyOn(ApiService, 'getDocumentGuidance').mockResolvedValue(null);
+    const provider = new AppProvider();
+    await provider.setLanguage(hindi);
+    await provider.fetchGuidance(pan);
+    expect(provider.error).toBe(SERVER_BUSY_MESSAGE);
+    provider.clearGuidance();
+    expect([provider.error, provider.currentGuidance, provider.isLoading]).toEqual([null, null, false]);
+  });
+});
+
+describe('the language', () => {
+  test('is announced only after it has been saved', async () => {
+    const provider = new AppProvider();
+    const savedAtNotification: (string | null)[] = [];
+    provider.subscribe(() => void StorageService.getLanguage().then((c) => savedAtNotification.push(c)));
+    const saved = jest.spyOn(store, 'setItem');
+    provider.subscribe(() => expect(saved).toHaveBeenCalledWith('selected_language', 'ta'));
+
+    await provider.setLanguage(Language.fromCode('ta')!);
+    await Promise.resolve();
+    expect(savedAtNotification).toEqual(['ta']);
+  });
+
+  test.each<[string, string | null, string | null, number]>([
+    ['nothing saved', null, null, 0],
+    ['a saved code', 'ml', 'ml', 1],
+    ['a code no longer supported', 'fr', null, 1],
+  ])('restoring with %s', async (_, saved, restored, notifications) => {
+    if (saved !== null) await store.setItem('selected_language', saved);
+    const provider = new AppProvider();
+    const seen = record(provider);
+    await provider.initializeApp();
+    expect(provider.selectedLanguage?.code ?? null).toBe(restored);
+    expect(seen).toHaveLength(notifications);
+  });
+
+  test('a store that fails to read leaves the language unset instead of failing start-up', async () => {
+    const broken: KeyValueStore = {
+      getItem: () => Promise.reject(new Error('disk gone')),
+      setItem: () => Promise.reject(new Error('disk gone')),
+    };
+    StorageService.useStore(broken);
+    const provider = new AppProvider();
+    await expect(provider.initializeApp()).resolves.toBeUndefined();
+    expect(provider.selectedLanguage).toBeNull();
+    await expect(provider.setLanguage(hindi)).resolves.toBeUndefined();
+    expect(provider.selectedLanguage?.code).toBe('hi');
+  });
+
+  test('listeners run in the order they subscribed', () => {
+    const provider = new AppProvider();
+    const order: number[] = [];
+    provider.subscribe(() => order.push(1));
+    const unsubscribe = provider.subscribe(() => order.push(2));
+    provider.subscribe(() => order.push(3));
+    provider.clearError();
+    unsubscribe();
+    provider.clearError();
+    expect(order).toEqual([1, 2, 3, 1, 3]);
+  });
+});

@@ -1,0 +1,109 @@
+import { Language } from '../models/language_model';
+import type { DocumentGuidance, GovernmentDocument } from '../models/document_model';
+import { ApiService } from '../services/api_service';
+import { errorText, log } from '../services/log';
+import { StorageService } from '../services/storage_service';
+
+export const SERVER_BUSY_MESSAGE = 'Server busy. Please try again later.';
+export const NETWORK_ERROR_MESSAGE = 'Network error. Please check your connection.';
+
+export type Listener = () => void;
+
+/** The one application-wide state: the chosen language and the state of the guide request. */
+export class AppProvider {
+  private _selectedLanguage: Language | null = null;
+  private _isLoading = false;
+  private _currentGuidance: DocumentGuidance | null = null;
+  private _error: string | null = null;
+  private readonly listeners: Listener[] = [];
+  /** Only the latest guide request may write its outcome. */
+  private latestRequest = 0;
+
+  get selectedLanguage(): Language | null {
+    return this._selectedLanguage;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get currentGuidance(): DocumentGuidance | null {
+    return this._currentGuidance;
+  }
+
+  get error(): string | null {
+    return this._error;
+  }
+
+  /** Listeners are called synchronously, in the order they subscribed. */
+  subscribe(listener: Listener): () => void {
+    const entry: Listener = () => listener();
+    this.listeners.push(entry);
+    return () => {
+      const index = this.listeners.indexOf(entry);
+      if (index >= 0) this.listeners.splice(index, 1);
+    };
+  }
+
+  private notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Restores the saved language; a failing store leaves the language unset. */
+  async initializeApp(): Promise<void> {
+    let code: string | null;
+    try {
+      code = await StorageService.getLanguage();
+    } catch (error) {
+      log(`AppProvider error: ${errorText(error)}`);
+      return;
+    }
+    if (code === null) return;
+    this._selectedLanguage = Language.fromCode(code);
+    this.notifyListeners();
+  }
+
+  /** Listeners hear of the new language only once it has been saved. */
+  async setLanguage(language: Language): Promise<void> {
+    this._selectedLanguage = language;
+    await StorageService.saveLanguage(language.code);
+    this.notifyListeners();
+  }
+
+  async fetchGuidance(document: GovernmentDocument): Promise<void> {
+    const language = this._selectedLanguage;
+    if (language === null) return;
+    const request = ++this.latestRequest;
+    this._isLoading = true;
+    this._error = null;
+    this._currentGuidance = null;
+    this.notifyListeners();
+
+    let guidance: DocumentGuidance | null = null;
+    let error: string | null = null;
+    try {
+      guidance = await ApiService.getDocumentGuidance(document.id, document.name, language.code);
+      if (guidance === null) error = SERVER_BUSY_MESSAGE;
+    } catch {
+      guidance = null;
+      error = NETWORK_ERROR_MESSAGE;
+    }
+    // A request overtaken by a newer one must not replace or mix with the newer outcome.
+    if (request !== this.latestRequest) return;
+    this._currentGuidance = guidance;
+    this._error = error;
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  clearError(): void {
+    this._error = null;
+    this.notifyListeners();
+  }
+
+  clearGuidance(): void {
+    this._currentGuidance = null;
+    this._error = null;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,192 @@
+import type { ServerResponse } from 'node:http';
+
+import { DocumentGuidance } from '../../models/document_model';
+import { ApiService } from '../api_service';
+import { callableSettings, initializeCloud } from '../cloud';
+import { setLogSink } from '../log';
+import { SchemeService } from '../scheme_service';
+import { CallableEndpoint, replyWith, type Responder } from './callable_endpoint';
+
+const endpoint = new CallableEndpoint();
+let lines: string[] = [];
+
+beforeAll(async () => {
+  await endpoint.start();
+  initializeCloud(endpoint.cloudConfig());
+});
+afterAll(() => endpoint.stop());
+beforeEach(() => {
+  lines = [];
+  setLogSink((line) => lines.push(line));
+  endpoint.calls.length = 0;
+  endpoint.commits.length = 0;
+  callableSettings.timeoutMs = 60_000;
+});
+
+const failWith =
+  (status: number, body: string): Responder =>
+  (res: ServerResponse) => {
+    res.writeHead(status, { 'content-type': 'application/json' });
+    res.end(body);
+  };
+const hang: Responder = () => {};
+
+const FETCH = 'FirebaseService: Fetching guidance for pan in hi';
+const CALL = 'FirebaseService: Calling Cloud Function for pan in hi';
+const GOT = 'FirebaseService: Got AI guidance for pan in hi';
+const NULL = 'FirebaseService: AI returned null';
+const ERROR = expect.stringMatching(/^CloudFunctionService error: /);
+const STACK = expect.stringMatching(/^Stack trace: /);
+
+describe('guide retrieval through the callable "getGuidance"', () => {
+  const goodData = {
+    document_id: 'pan',
+    document_name: 'PAN Card',
+    language: 'hi',
+    content: 'Line one\\nLine two\\tend  ',
+  };
+
+  test('a good reply yields the decoded guide, logs the success path and stores it', async () => {
+    endpoint.respond = replyWith({ success: true, data: goodData });
+    const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
+
+    expect(guide).toEqual(new DocumentGuidance('pan', 'PAN Card', 'hi', 'Line one\nLine two  end'));
+    expect(endpoint.calls).toEqual([
+      {
+        path: '/demo-velora/us-central1/getGuidance',
+        body: { data: { documentId: 'pan', documentName: 'PAN Card', language: 'hi' } },
+      },
+    ]);
+    expect(lines).toEqual([
+      FETCH,
+      CALL,
+      'CloudFunctionService: Raw response type: Map',
+      'CloudFunctionService: success=true, hasData=true',
+      'CloudFunctionService: content type=String',
+      GOT,
+    ]);
+    const [write] = (endpoint.commits[0]?.body as { writes: any[] }).writes;
+    expect(write.update.name).toMatch(/\/documents\/guidance\/pan_hi$/);
+    expect(write.update.fields).toEqual({
+      document_id: { stringValue: 'pan' },
+      document_name: { stringValue: 'PAN Card' },
+      language: { stringValue: 'hi' },
+      content: { stringValue: 'Line one\nLine two  end' },
+    });
+    expect(write.updateTransforms).toEqual([
+      { fieldPath: 'created_at', setToServerValue: 'REQUEST_TIME' },
+    ]);
+  });
+
+  test('a map under "content" reaches the decoder as its text form', async () => {
+    endpoint.respond = replyWith({ success: true, data: { content: { b: 'x' }, extra: 7 } });
+    const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
+    expect(guide?.content).toBe('{b: x}');
+  });
+
+  test.each<[string, Responder, string[]]>([
+    ['success missing', replyWith({ data: goodData }), ['success=null, hasData=true']],
+    ['success as the text "true"', replyWith({ success: 'true', data: goodData }), ['success=true, hasData=true']],
+    ['data absent', replyWith({ success: true }), ['success=true, hasData=false']],
+    ['data not a map', replyWith('just text'), ['type: String', 'success=null, hasData=false']],
+  ])('%s yields no guide and stores nothing', async (_, respond, fragments) => {
+    endpoint.respond = respond;
+    expect(await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi')).toBeNull();
+    for (const fragment of fragments) expect(lines.join('\n')).toContain(fragment);
+    expect(lines.at(-1)).toBe(NULL);
+    expect(endpoint.commits).toHaveLength(0);
+  });
+
+  test('a data value that is not a map still counts as a guide with empty fields', async () => {
+    endpoint.respond = replyWith({ success: true, data: ['a', 'b'] });
+    expect(await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi')).toEqual(
+      new DocumentGuidance('', '', '', ''),
+    );
+    expect(endpoint.commits).toHaveLength(1);
+  });
+
+  test.each<[string, Responder]>([
+    ['an error status', failWith(500, JSON.stringify({ error: { status: 'INTERNAL', message: 'boom' } }))],
+    ['a malformed body', failWith(200, '{"result": ')],
+    ['a dropped connection', (res) => res.socket?.destroy()],
+  ])('%s is absorbed into no guide with the error and stack lines', async (_, respond) => {
+    endpoint.respond = respond;
+    expect(await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi')).toBeNull();
+    expect(lines).toEqual([FETCH, CALL, ERROR, STACK, NULL]);
+  });
+
+  test('a reply slower than the time-out is given up on', async () => {
+    callableSettings.timeoutMs = 200;
+    endpoint.respond = hang;
+    expect(await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi')).toBeNull();
+    expect(lines).toEqual([FETCH, CALL, ERROR, STACK, NULL]);
+    expect(lines[2]).toMatch(/deadline-exceeded/i);
+  });
+});
+
+describe('schemes through "getSchemesByCategory" and "getSchemeDetail"', () => {
+  test('a good list keeps order and decodes leniently', async () => {
+    endpoint.respond = replyWith({
+      success: true,
+      schemes: [
+        { id: 7, title: 'PM-KISAN', description: 'Income support', emoji: '🌾', category: 'central' },
+        { id: 'b', emoji: null },
+        'not a map',
+      ],
+    });
+    const schemes = await SchemeService.getSchemesByCategory('central', 'ta');
+    expect(endpoint.calls[0]?.body).toEqual({ data: { category: 'central', language: 'ta' } });
+    expect(schemes.map((s) => [s.id, s.title, s.emoji])).toEqual([
+      ['7', 'PM-KISAN', '🌾'],
+      ['b', '', '🏛️'],
+      ['', '', '🏛️'],
+    ]);
+    expect(lines).toEqual([]);
+  });
+
+  test.each<[string, Responder, number]>([
+    ['success as text', replyWith({ success: 'true', schemes: [{ id: 'a' }] }), 0],
+    ['schemes absent', replyWith({ success: true }), 0],
+    ['reply not a map', replyWith(['x']), 0],
+    ['schemes a map instead of a list', replyWith({ success: true, schemes: { id: 'a' } }), 1],
+    ['an error status', failWith(503, JSON.stringify({ error: { status: 'UNAVAILABLE', message: 'x' } })), 1],
+  ])('%s yields an empty list', async (_, respond, logLines) => {
+    endpoint.respond = respond;
+    expect(await SchemeService.getSchemesByCategory('state', 'en')).toEqual([]);
+    expect(lines).toHaveLength(logLines);
+    for (const line of lines) expect(line).toMatch(/^SchemeService category error: /);
+  });
+
+  test.each<[string, Responder, string | null]>([
+    ['a text', replyWith({ success: true, content: '🏛️ About\n• Help' }), '🏛️ About\n• Help'],
+    ['a number', replyWith({ success: true, content: 42 }), '42'],
+    ['content absent', replyWith({ success: true }), null],
+    ['success missing', replyWith({ content: 'x' }), null],
+  ])('a detail reply with %s', async (_, respond, expected) => {
+    endpoint.respond = respond;
+    expect(await SchemeService.getSchemeDetail('pm_kisan', 'PM-KISAN', 'kn')).toBe(expected);
+    expect(endpoint.calls[0]?.body).toEqual({
+      data: { schemeId: 'pm_kisan', schemeName: 'PM-KISAN', language: 'kn' },
+    });
+  });
+
+  test('a detail request that times out yields null with one log line', async () => {
+    callableSettings.timeoutMs = 200;
+    endpoint.respond = hang;
+    expect(await SchemeService.getSchemeDetail('x', 'X', 'en')).toBeNull();
+    expect(lines).toEqual([expect.stringMatching(/^SchemeService detail error: /)]);
+  });
+});
+
+describe('with nothing listening', () => {
+  beforeAll(() => endpoint.stop());
+  afterAll(() => endpoint.start(endpoint.port));
+
+  test('a refused connection ends as no guide, an empty list and no detail', async () => {
+    expect(await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi')).toBeNull();
+    expect(lines).toEqual([FETCH, CALL, ERROR, STACK, NULL]);
+    expect(await SchemeService.getSchemesByCategory('central', 'en')).toEqual([]);
+    expect(await SchemeService.getSchemeDetail('x', 'X', 'en')).toBeNull();
+    expect(lines).toHaveLength(7);
+  });
+});

@@ -1,0 +1,52 @@
+import type { Functions } from 'firebase/functions';
+
+import { DocumentGuidance } from '../models/document_model';
+import { isPresent, kindName, textForm, toTextKeyedMap } from '../models/json_values';
+import { callFunction, functionsInstance } from './cloud';
+import { errorText, log, stackText } from './log';
+
+export class CloudFunctionService {
+  private static _functions: Functions | null = null;
+
+  private static get functions(): Functions {
+    return (CloudFunctionService._functions ??= functionsInstance());
+  }
+
+  /** Asks the guide generator; any failure yields null, never an error. */
+  static async generateGuidance(
+    documentId: string,
+    documentName: string,
+    language: string,
+  ): Promise<DocumentGuidance | null> {
+    try {
+      const data = await callFunction(CloudFunctionService.functions, 'getGuidance', {
+        documentId,
+        documentName,
+        language,
+      });
+      log(`CloudFunctionService: Raw response type: ${kindName(data)}`);
+      const reply = toTextKeyedMap(data);
+      const hasData = isPresent(reply.data);
+      log(
+        `CloudFunctionService: success=${textForm(reply.success)}, hasData=${hasData ? 'true' : 'false'}`,
+      );
+      if (reply.success !== true || !hasData) return null;
+
+      // Every value reaches the decoder as text, so "content" is always the ready form.
+      const guide: Record<string, string> = {};
+      for (const [key, value] of Object.entries(toTextKeyedMap(reply.data))) {
+        Object.defineProperty(guide, key, {
+          value: isPresent(value) ? textForm(value) : '',
+          enumerable: true,
+        });
+      }
+      const content = Object.hasOwn(guide, 'content') ? guide.content : null;
+      log(`CloudFunctionService: content type=${kindName(content)}`);
+      return DocumentGuidance.fromJson(guide);
+    } catch (error) {
+      log(`CloudFunctionService error: ${errorText(error)}`);
+      log(`Stack trace: ${stackText(error)}`);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { doc, serverTimestamp, setDoc, type Firestore } from 'firebase/firestore/lite';
+
+import type { DocumentGuidance } from '../models/document_model';
+import { firestoreInstance } from './cloud';
+import { CloudFunctionService } from './cloud_function_service';
+import { errorText, log } from './log';
+
+const GUIDANCE_COLLECTION = 'guidance';
+
+export class FirebaseService {
+  private static _firestore: Firestore | null = null;
+
+  private static get firestore(): Firestore {
+    return (FirebaseService._firestore ??= firestoreInstance());
+  }
+
+  /** Generates the guide anew and stores it; null when no guide could be had. */
+  static async getDocumentGuidance(
+    documentId: string,
+    documentName: string,
+    language: string,
+  ): Promise<DocumentGuidance | null> {
+    log(`FirebaseService: Fetching guidance for ${documentId} in ${language}`);
+    try {
+      log(`FirebaseService: Calling Cloud Function for ${documentId} in ${language}`);
+      const guide = await CloudFunctionService.generateGuidance(documentId, documentName, language);
+      if (guide === null) {
+        log('FirebaseService: AI returned null');
+        return null;
+      }
+      log(`FirebaseService: Got AI guidance for ${documentId} in ${language}`);
+      await FirebaseService._saveToFirestore(documentId, language, guide);
+      return guide;
+    } catch (error) {
+      log(`FirebaseService: Error - ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  /** Best effort: a failed write must not keep the guide from the user. */
+  static async _saveToFirestore(
+    documentId: string,
+    language: string,
+    guide: DocumentGuidance,
+  ): Promise<void> {
+    try {
+      await setDoc(doc(FirebaseService.firestore, GUIDANCE_COLLECTION, `${documentId}_${language}`), {
+        document_id: guide.documentId,
+        document_name: guide.documentName,
+        language: guide.language,
+        content: guide.content,
+        created_at: serverTimestamp(),
+      });
+    } catch {
+      // Storage is a record of what was served, not something the user waits on.
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import { errorText, log } from './log';
+
+/** The slice of a key-value preference store the app needs (AsyncStorage has this shape). */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+const LANGUAGE_KEY = 'selected_language';
+
+/** A store that forgets everything; used until start-up wires the platform's one. */
+export class MemoryStore implements KeyValueStore {
+  private readonly values = new Map<string, string>();
+
+  async getItem(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+}
+
+export class StorageService {
+  private static _store: KeyValueStore = new MemoryStore();
+
+  static useStore(store: KeyValueStore): void {
+    StorageService._store = store;
+  }
+
+  /** The saved language code, or null when none was saved. */
+  static async getLanguage(): Promise<string | null> {
+    const value: unknown = await StorageService._store.getItem(LANGUAGE_KEY);
+    if (value === null || value === undefined) return null;
+    if (typeof value !== 'string') throw new TypeError(`${LANGUAGE_KEY} is not a text`);
+    return value;
+  }
+
+  /** Completes whether or not the store managed to persist the value. */
+  static async saveLanguage(code: string): Promise<void> {
+    try {
+      await StorageService._store.setItem(LANGUAGE_KEY, code);
+    } catch (error) {
+      log(`StorageService error: ${errorText(error)}`);
+    }
+  }
+}
