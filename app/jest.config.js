@@ -6,7 +6,8 @@ const core = {
   roots: ['<rootDir>/src'],
   testMatch: ['**/__tests__/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
-  transformIgnorePatterns: ['/node_modules/'],
+  // Expo inlines public env settings through one tiny ESM module.
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };
 
 const ui = {

@@ -133,7 +133,8 @@ const catalogue: readonly DocumentCategory[] = Object.freeze([
 
 const HEADINGS = {
   eligibility: '\u0C85\u0CB0\u0CCD\u0CB9\u0CA4\u0CC6 / Eligibility',
-  requiredDocuments: '\u0C85\u0C97\u0CA4\u0CCD\u0CAF \u0CA6\u0CBE\u0C96\u0CB2\u0CC6\u0C97\u0CB3\u0CC1 / Required Documents',
+  requiredDocuments:
+    '\u0C85\u0C97\u0CA4\u0CCD\u0CAF \u0CA6\u0CBE\u0C96\u0CB2\u0CC6\u0C97\u0CB3\u0CC1 / Required Documents',
   steps: '\u0CB9\u0C82\u0CA4\u0C97\u0CB3\u0CC1 / Steps',
   online: '\u0C86\u0CA8\u0CCD\u200C\u0CB2\u0CC8\u0CA8\u0CCD / Online',
   offline: '\u0C86\u0CAB\u0CCD\u200C\u0CB2\u0CC8\u0CA8\u0CCD / Offline',
@@ -246,7 +247,11 @@ function fromStructuredForm(json: JsonMap): DocumentGuidance {
   section(HEADINGS.offline, 'offline_method');
   if (isPresent(json.time_estimate) || isPresent(json.cost_estimate)) {
     const estimate = (key: string) => (isPresent(json[key]) ? textForm(json[key]) : 'N/A');
-    lines.push(HEADINGS.time + estimate('time_estimate'), HEADINGS.cost + estimate('cost_estimate'), '');
+    lines.push(
+      HEADINGS.time + estimate('time_estimate'),
+      HEADINGS.cost + estimate('cost_estimate'),
+      '',
+    );
   }
   bullets(HEADINGS.mistakes, 'common_mistakes');
   bullets(HEADINGS.tips, 'important_tips');

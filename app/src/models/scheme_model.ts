@@ -15,7 +15,8 @@ export class GovernmentScheme {
 
   /** Lenient: absent values become empty texts (the emoji a government building). */
   static fromMap(map: JsonMap): GovernmentScheme {
-    const text = (key: string, fallback = '') => (isPresent(map[key]) ? textForm(map[key]) : fallback);
+    const text = (key: string, fallback = '') =>
+      isPresent(map[key]) ? textForm(map[key]) : fallback;
     return new GovernmentScheme(
       text('id'),
       text('title'),

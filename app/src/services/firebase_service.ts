@@ -44,13 +44,16 @@ export class FirebaseService {
     guide: DocumentGuidance,
   ): Promise<void> {
     try {
-      await setDoc(doc(FirebaseService.firestore, GUIDANCE_COLLECTION, `${documentId}_${language}`), {
-        document_id: guide.documentId,
-        document_name: guide.documentName,
-        language: guide.language,
-        content: guide.content,
-        created_at: serverTimestamp(),
-      });
+      await setDoc(
+        doc(FirebaseService.firestore, GUIDANCE_COLLECTION, `${documentId}_${language}`),
+        {
+          document_id: guide.documentId,
+          document_name: guide.documentName,
+          language: guide.language,
+          content: guide.content,
+          created_at: serverTimestamp(),
+        },
+      );
     } catch {
       // Storage is a record of what was served, not something the user waits on.
     }

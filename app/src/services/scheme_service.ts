@@ -13,14 +13,19 @@ export class SchemeService {
   }
 
   /** The schemes of one category; an empty list stands for none and for any failure. */
-  static async getSchemesByCategory(category: string, language: string): Promise<GovernmentScheme[]> {
+  static async getSchemesByCategory(
+    category: string,
+    language: string,
+  ): Promise<GovernmentScheme[]> {
     try {
       const reply = toTextKeyedMap(
         await callFunction(SchemeService.functions, 'getSchemesByCategory', { category, language }),
       );
       if (reply.success !== true || !isPresent(reply.schemes)) return [];
       if (!Array.isArray(reply.schemes)) {
-        throw new TypeError(`schemes is a ${isMap(reply.schemes) ? 'map' : typeof reply.schemes}, not a list`);
+        throw new TypeError(
+          `schemes is a ${isMap(reply.schemes) ? 'map' : typeof reply.schemes}, not a list`,
+        );
       }
       return reply.schemes.map((item) => GovernmentScheme.fromMap(toTextKeyedMap(item)));
     } catch (error) {

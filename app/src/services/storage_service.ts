@@ -24,7 +24,7 @@ export class MemoryStore implements KeyValueStore {
 export class StorageService {
   private static _store: KeyValueStore = new MemoryStore();
 
-  static useStore(store: KeyValueStore): void {
+  static setStore(store: KeyValueStore): void {
     StorageService._store = store;
   }
 

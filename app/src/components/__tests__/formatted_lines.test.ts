@@ -31,7 +31,12 @@ describe('classifyLines', () => {
     ['dash with a colon', '- Documents: land record', 'heading', '- Documents: land record'],
     ['numbered with parenthesis', '1) Apply online', 'list', '1) Apply online'],
     ['only the first star goes', '*Benefits**', 'list', 'Benefits**'],
-    ['late colon', 'Submit the form at the block office before the last date: 31 March', 'plain', 'Submit the form at the block office before the last date: 31 March'],
+    [
+      'late colon',
+      'Submit the form at the block office before the last date: 31 March',
+      'plain',
+      'Submit the form at the block office before the last date: 31 March',
+    ],
     ['indent and trailing blanks', '  - Carry the documents  ', 'list', 'Carry the documents'],
     ['a lone bullet', '•', 'list', ''],
     ['decimal number', '10.5 kg', 'list', '10.5 kg'],

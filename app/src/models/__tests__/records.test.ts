@@ -18,9 +18,21 @@ describe('Language.fromCode', () => {
   });
 
   test('seven languages in display order, six under the flag of India', () => {
-    expect(supportedLanguages.map((l) => l.code)).toEqual(['en', 'hi', 'kn', 'ta', 'te', 'ml', 'mr']);
+    expect(supportedLanguages.map((l) => l.code)).toEqual([
+      'en',
+      'hi',
+      'kn',
+      'ta',
+      'te',
+      'ml',
+      'mr',
+    ]);
     expect(supportedLanguages.filter((l) => l.flag === '🇮🇳')).toHaveLength(6);
-    expect(supportedLanguages[0]).toMatchObject({ name: 'English', nativeName: 'English', flag: '🇬🇧' });
+    expect(supportedLanguages[0]).toMatchObject({
+      name: 'English',
+      nativeName: 'English',
+      flag: '🇬🇧',
+    });
   });
 });
 
@@ -77,13 +89,21 @@ describe('DocumentGuidance.fromJson, ready form', () => {
     ['content none', { content: null }, ''],
     ['content a number', { content: 42 }, ''],
     ['content a list', { content: ['a'] }, ''],
-    ['numbered map keys sort as numbers', { content: { '10': 'c', '2': 'b', '1': 'a' } }, 'a\nb\nc'],
+    [
+      'numbered map keys sort as numbers',
+      { content: { '10': 'c', '2': 'b', '1': 'a' } },
+      'a\nb\nc',
+    ],
     [
       'keys cut at the first full stop, then text order',
       { content: { '2. Steps': 'b', '1. About': 'a', zeta: 'z', Alpha: 'y' } },
       'a\nb\ny\nz',
     ],
-    ['list values become bullets', { content: { '1': ['x', 3], '2': { skipped: true } } }, '• x\n• 3'],
+    [
+      'list values become bullets',
+      { content: { '1': ['x', 3], '2': { skipped: true } } },
+      '• x\n• 3',
+    ],
     ['a leading byte-order mark is trimmed', { content: '\uFEFF Hello ' }, 'Hello'],
   ])('%s', (_, json, content) => {
     expect(DocumentGuidance.fromJson(json).content).toBe(content);
@@ -91,7 +111,12 @@ describe('DocumentGuidance.fromJson, ready form', () => {
 
   test('ids are taken in their text form whatever the content', () => {
     expect(
-      DocumentGuidance.fromJson({ content: 5, document_id: 7, document_name: true, language: 'ta' }),
+      DocumentGuidance.fromJson({
+        content: 5,
+        document_id: 7,
+        document_name: true,
+        language: 'ta',
+      }),
     ).toEqual(new DocumentGuidance('7', 'true', 'ta', ''));
   });
 

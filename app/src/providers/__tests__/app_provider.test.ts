@@ -5,9 +5,12 @@ import { setLogSink } from '../../services/log';
 import { MemoryStore, StorageService, type KeyValueStore } from '../../services/storage_service';
 import { AppProvider, NETWORK_ERROR_MESSAGE, SERVER_BUSY_MESSAGE } from '../app_provider';
 
-const [pan, passport] = ['pan', 'passport'].map(
-  (id) => DocumentCategory.getCategories().flatMap((c) => c.documents).find((d) => d.id === id)!,
-);
+const documentById = (id: string) =>
+  DocumentCategory.getCategories()
+    .flatMap((c) => c.documents)
+    .find((d) => d.id === id)!;
+const pan = documentById('pan');
+const passport = documentById('passport');
 const guide = (id: string) => new DocumentGuidance(id, id, 'hi', `guide of ${id}`);
 const hindi = Language.fromCode('hi')!;
 
@@ -33,16 +36,22 @@ function record(provider: AppProvider) {
 let store: MemoryStore;
 beforeEach(() => {
   store = new MemoryStore();
-  StorageService.useStore(store);
+  StorageService.setStore(store);
   setLogSink(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('a guide request', () => {
-  test.each<[string, () => Promise<DocumentGuidance | null>, [boolean, string | null, string | null]]>([
+  test.each<
+    [string, () => Promise<DocumentGuidance | null>, [boolean, string | null, string | null]]
+  >([
     ['with a guide', async () => guide('pan'), [false, null, 'guide of pan']],
     ['with no guide', async () => null, [false, SERVER_BUSY_MESSAGE, null]],
-    ['that raises', async () => Promise.reject(new Error('offline')), [false, NETWORK_ERROR_MESSAGE, null]],
+    [
+      'that raises',
+      async () => Promise.reject(new Error('offline')),
+      [false, NETWORK_ERROR_MESSAGE, null],
+    ],
   ])('%s notifies twice: loading, then the outcome', async (_, answer, outcome) => {
     const api = jest.spyOn(ApiService, 'getDocumentGuidance').mockImplementation(answer);
     const provider = new AppProvider();
@@ -66,7 +75,10 @@ describe('a guide request', () => {
   });
 
   test('an earlier request that ends after a later one is dropped', async () => {
-    const answers = { pan: deferred<DocumentGuidance | null>(), passport: deferred<DocumentGuidance | null>() };
+    const answers = {
+      pan: deferred<DocumentGuidance | null>(),
+      passport: deferred<DocumentGuidance | null>(),
+    };
     jest
       .spyOn(ApiService, 'getDocumentGuidance')
       .mockImplementation((id) => answers[id as keyof typeof answers].promise);
@@ -97,7 +109,11 @@ describe('a guide request', () => {
     await provider.fetchGuidance(pan);
     expect(provider.error).toBe(SERVER_BUSY_MESSAGE);
     provider.clearGuidance();
-    expect([provider.error, provider.currentGuidance, provider.isLoading]).toEqual([null, null, false]);
+    expect([provider.error, provider.currentGuidance, provider.isLoading]).toEqual([
+      null,
+      null,
+      false,
+    ]);
   });
 });
 
@@ -105,7 +121,9 @@ describe('the language', () => {
   test('is announced only after it has been saved', async () => {
     const provider = new AppProvider();
     const savedAtNotification: (string | null)[] = [];
-    provider.subscribe(() => void StorageService.getLanguage().then((c) => savedAtNotification.push(c)));
+    provider.subscribe(
+      () => void StorageService.getLanguage().then((c) => savedAtNotification.push(c)),
+    );
     const saved = jest.spyOn(store, 'setItem');
     provider.subscribe(() => expect(saved).toHaveBeenCalledWith('selected_language', 'ta'));
 
@@ -132,7 +150,7 @@ describe('the language', () => {
       getItem: () => Promise.reject(new Error('disk gone')),
       setItem: () => Promise.reject(new Error('disk gone')),
     };
-    StorageService.useStore(broken);
+    StorageService.setStore(broken);
     const provider = new AppProvider();
     await expect(provider.initializeApp()).resolves.toBeUndefined();
     expect(provider.selectedLanguage).toBeNull();

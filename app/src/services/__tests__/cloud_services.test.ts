@@ -86,7 +86,11 @@ describe('guide retrieval through the callable "getGuidance"', () => {
 
   test.each<[string, Responder, string[]]>([
     ['success missing', replyWith({ data: goodData }), ['success=null, hasData=true']],
-    ['success as the text "true"', replyWith({ success: 'true', data: goodData }), ['success=true, hasData=true']],
+    [
+      'success as the text "true"',
+      replyWith({ success: 'true', data: goodData }),
+      ['success=true, hasData=true'],
+    ],
     ['data absent', replyWith({ success: true }), ['success=true, hasData=false']],
     ['data not a map', replyWith('just text'), ['type: String', 'success=null, hasData=false']],
   ])('%s yields no guide and stores nothing', async (_, respond, fragments) => {
@@ -106,7 +110,10 @@ describe('guide retrieval through the callable "getGuidance"', () => {
   });
 
   test.each<[string, Responder]>([
-    ['an error status', failWith(500, JSON.stringify({ error: { status: 'INTERNAL', message: 'boom' } }))],
+    [
+      'an error status',
+      failWith(500, JSON.stringify({ error: { status: 'INTERNAL', message: 'boom' } })),
+    ],
     ['a malformed body', failWith(200, '{"result": ')],
     ['a dropped connection', (res) => res.socket?.destroy()],
   ])('%s is absorbed into no guide with the error and stack lines', async (_, respond) => {
@@ -129,7 +136,13 @@ describe('schemes through "getSchemesByCategory" and "getSchemeDetail"', () => {
     endpoint.respond = replyWith({
       success: true,
       schemes: [
-        { id: 7, title: 'PM-KISAN', description: 'Income support', emoji: '🌾', category: 'central' },
+        {
+          id: 7,
+          title: 'PM-KISAN',
+          description: 'Income support',
+          emoji: '🌾',
+          category: 'central',
+        },
         { id: 'b', emoji: null },
         'not a map',
       ],
@@ -149,7 +162,11 @@ describe('schemes through "getSchemesByCategory" and "getSchemeDetail"', () => {
     ['schemes absent', replyWith({ success: true }), 0],
     ['reply not a map', replyWith(['x']), 0],
     ['schemes a map instead of a list', replyWith({ success: true, schemes: { id: 'a' } }), 1],
-    ['an error status', failWith(503, JSON.stringify({ error: { status: 'UNAVAILABLE', message: 'x' } })), 1],
+    [
+      'an error status',
+      failWith(503, JSON.stringify({ error: { status: 'UNAVAILABLE', message: 'x' } })),
+      1,
+    ],
   ])('%s yields an empty list', async (_, respond, logLines) => {
     endpoint.respond = respond;
     expect(await SchemeService.getSchemesByCategory('state', 'en')).toEqual([]);
