@@ -19,7 +19,7 @@ export function VeloraApp() {
 
 /** Start-up: wire the platform seams, connect the cloud, lock portrait, show the root. */
 export function main(): void {
-  StorageService.useStore(AsyncStorage);
+  StorageService.setStore(AsyncStorage);
   initializeCloud(resolveCloudConfig(buildEnv()));
   // Both portrait directions; platforms without a lock (the web) reject, which is fine.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});

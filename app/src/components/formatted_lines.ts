@@ -11,7 +11,8 @@ export interface FormattedLine {
 }
 
 // Trimmed from both ends of a line; the set is fixed so that results match on every engine.
-const EDGE_SPACE = '[\\u0009-\\u000D\\u0020\\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF]+';
+const EDGE_SPACE =
+  '[\\u0009-\\u000D\\u0020\\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF]+';
 const EDGES = new RegExp(`^${EDGE_SPACE}|${EDGE_SPACE}$`, 'g');
 const NUMBERED = /^[0-9]+[.)]/;
 const BULLETS = ['\u2022', '-', '*'];

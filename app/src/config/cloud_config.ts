@@ -17,7 +17,10 @@ export interface EmulatorAddress {
 export interface CloudConfig {
   readonly options: CloudOptions;
   /** Set when the app talks to the local emulators instead of a real project. */
-  readonly emulators: { readonly functions: EmulatorAddress; readonly firestore: EmulatorAddress } | null;
+  readonly emulators: {
+    readonly functions: EmulatorAddress;
+    readonly firestore: EmulatorAddress;
+  } | null;
 }
 
 export const DEMO_PROJECT_ID = 'demo-velora';
