@@ -10,9 +10,16 @@ const core = {
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };
 
+const expoPreset = require('jest-expo/jest-preset');
+
 const ui = {
   displayName: 'ui',
   preset: 'jest-expo',
+  // Screens reach the services, which load the Firebase SDK's ES modules.
+  transform: { '\\.m?[jt]sx?$': expoPreset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, index) =>
+    index === 0 ? pattern.replace('(?!(', '(?!(firebase|@firebase|') : pattern,
+  ),
   roots: ['<rootDir>/src'],
   testMatch: ['**/__tests__/**/*.test.tsx'],
 };

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { officialSources } from '../../config/official_sources';
+import { AppTranslations } from '../../constants/translations';
+import { Language } from '../../models/language_model';
+import { setLinkOpener, type LinkOpener } from '../../platform/links';
+import { AppProvider } from '../../providers/app_provider';
+import { AppProviderRoot } from '../../providers/app_provider_context';
+import { DisclaimerBanner } from '../disclaimer_banner';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderBanner(code: string | null) {
+  const provider = new AppProvider();
+  if (code !== null) await provider.setLanguage(Language.fromCode(code)!);
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProviderRoot provider={provider}>
+        <DisclaimerBanner />
+      </AppProviderRoot>
+    </SafeAreaProvider>,
+  );
+}
+
+function openSheet(code: string) {
+  fireEvent.press(
+    screen.getByRole('button', { name: AppTranslations.get('view_official_sources', code) }),
+  );
+  return screen.getByTestId('official-sources-sheet');
+}
+
+let previous: LinkOpener;
+const opener = { canOpenURL: jest.fn(), openURL: jest.fn() };
+beforeEach(() => {
+  jest.useFakeTimers();
+  opener.canOpenURL.mockReset().mockResolvedValue(true);
+  opener.openURL.mockReset().mockResolvedValue(undefined);
+  previous = setLinkOpener(opener);
+});
+afterEach(() => {
+  setLinkOpener(previous);
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('DisclaimerBanner', () => {
+  test('in Hindi: translated banner and sheet title, English introduction and eight labels in order', async () => {
+    await renderBanner('hi');
+    expect(screen.getByText(AppTranslations.get('disclaimer', 'hi'))).toBeOnTheScreen();
+
+    const sheet = openSheet('hi');
+    expect(
+      within(sheet).getByText(AppTranslations.get('official_sources', 'hi')),
+    ).toBeOnTheScreen();
+    expect(
+      within(sheet).getByText('For official services, please visit these government websites:'),
+    ).toBeOnTheScreen();
+    const rows = within(sheet).getAllByTestId('official-source');
+    expect(rows).toHaveLength(8);
+    rows.forEach((row, index) => {
+      const [label, url] = officialSources[index]!;
+      expect(within(row).getByText(label)).toBeOnTheScreen();
+      expect(within(row).getByText(url)).toBeOnTheScreen();
+    });
+  });
+
+  test.each([
+    ['the platform can open it', () => {}, 1],
+    ['no app can open it', () => opener.canOpenURL.mockResolvedValue(false), 0],
+    ['asking fails', () => opener.canOpenURL.mockRejectedValue(new Error('denied')), 0],
+    ['opening fails', () => opener.openURL.mockRejectedValue(new Error('gone')), 1],
+  ])(
+    'a row tap when %s asks first, opens only on yes and leaves the sheet open',
+    async (_, arrange, opens) => {
+      arrange();
+      await renderBanner(null);
+      const sheet = openSheet('en');
+
+      await act(async () => {
+        fireEvent.press(within(sheet).getAllByTestId('official-source')[1]!);
+      });
+      expect(opener.canOpenURL.mock.calls).toEqual([['https://www.incometax.gov.in']]);
+      expect(opener.openURL).toHaveBeenCalledTimes(opens);
+      if (opens) expect(opener.openURL).toHaveBeenCalledWith('https://www.incometax.gov.in');
+      expect(screen.getByTestId('official-sources-sheet')).toBeOnTheScreen();
+    },
+  );
+
+  test('tapping the dimmed area closes the sheet', async () => {
+    await renderBanner('en');
+    openSheet('en');
+    // The sheet is modal for screen readers, so the dimmed area is out of their reach.
+    fireEvent.press(screen.getByTestId('official-sources-scrim', { includeHiddenElements: true }));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.queryByTestId('official-sources-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,298 @@
+// The home screen's disclaimer banner and the sheet of official portals it opens.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { officialSources } from '../config/official_sources';
+import { AppTranslations } from '../constants/translations';
+import { controlLabel } from '../design/labels';
+import { curves, nativeDriver } from '../design/motion';
+import { colors, withOpacity } from '../design/palette';
+import { Tappable } from '../design/tappable';
+import { textStyle } from '../design/typography';
+import { displayLanguageCode } from '../models/language_model';
+import { openExternalUrl } from '../platform/links';
+import { useAppProvider } from '../providers/app_provider_context';
+
+const SHEET_INTRO = 'For official services, please visit these government websites:';
+const SHEET_OPEN_MS = 250;
+const SHEET_CLOSE_MS = 200;
+/** A drag this far down (or a downward flick) closes the sheet. */
+const DISMISS_DISTANCE = 100;
+
+function SourceItem({ label, url }: { label: string; url: string }) {
+  return (
+    <Tappable
+      accessibilityRole="link"
+      accessibilityLabel={`${label}, ${url}`}
+      accessibilityHint={url}
+      testID="official-source"
+      onPress={() => {
+        // The sheet stays open whatever the outcome.
+        void openExternalUrl(url);
+      }}
+      rippleColor={withOpacity(colors.indiaGreen, 0.1)}
+      style={styles.sourceRow}
+    >
+      <MaterialIcons name="public" size={20} color={colors.indiaGreen} />
+      <View style={styles.sourceTexts}>
+        <Text style={textStyle(14, 600, colors.slate)}>{label}</Text>
+        <Text style={textStyle(11, 400, colors.indiaGreen)}>{url}</Text>
+      </View>
+      <MaterialIcons name="open-in-new" size={18} color={colors.materialGrey} />
+    </Tappable>
+  );
+}
+
+export function OfficialSourcesSheet({
+  visible,
+  languageCode,
+  onClose,
+}: {
+  visible: boolean;
+  languageCode: string;
+  onClose: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const { height: screenHeight } = useWindowDimensions();
+  // Stays mounted after `visible` turns false until the closing slide has finished.
+  const [wasVisible, setWasVisible] = useState(visible);
+  const [closing, setClosing] = useState(false);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    setClosing(!visible);
+  }
+  const [offset] = useState(() => new Animated.Value(screenHeight));
+  const [backdrop] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (visible) {
+      offset.setValue(screenHeight);
+      const animation = Animated.parallel([
+        Animated.timing(offset, {
+          toValue: 0,
+          duration: SHEET_OPEN_MS,
+          easing: curves.easeOutCubic,
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(backdrop, {
+          toValue: 1,
+          duration: SHEET_OPEN_MS,
+          easing: curves.linear,
+          useNativeDriver: nativeDriver,
+        }),
+      ]);
+      animation.start();
+      return () => animation.stop();
+    }
+    const animation = Animated.parallel([
+      Animated.timing(offset, {
+        toValue: screenHeight,
+        duration: SHEET_CLOSE_MS,
+        easing: curves.easeIn,
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(backdrop, {
+        toValue: 0,
+        duration: SHEET_CLOSE_MS,
+        easing: curves.linear,
+        useNativeDriver: nativeDriver,
+      }),
+    ]);
+    animation.start(({ finished }) => {
+      if (finished) setClosing(false);
+    });
+    return () => animation.stop();
+  }, [visible, offset, backdrop, screenHeight]);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > DISMISS_DISTANCE || g.vy > 0.7) {
+            onClose();
+          } else {
+            Animated.timing(offset, {
+              toValue: 0,
+              duration: SHEET_OPEN_MS,
+              easing: curves.easeOutCubic,
+              useNativeDriver: nativeDriver,
+            }).start();
+          }
+        },
+      }),
+    [offset, onClose],
+  );
+
+  if (!visible && !closing) return null;
+  return (
+    <Modal transparent visible onRequestClose={onClose} statusBarTranslucent animationType="none">
+      <View style={styles.modalRoot}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: backdrop }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel('close', languageCode)}
+            onPress={onClose}
+            testID="official-sources-scrim"
+          />
+        </Animated.View>
+        <Animated.View
+          testID="official-sources-sheet"
+          accessibilityViewIsModal
+          style={[
+            styles.sheet,
+            // The rows' last gap of 20 sits inside the panel's own margin of 20.
+            { maxHeight: screenHeight, paddingBottom: 40 + insets.bottom },
+            { transform: [{ translateY: offset }] },
+          ]}
+          {...drag.panHandlers}
+        >
+          <View style={styles.handle} />
+          <View style={styles.titleRow}>
+            <View style={styles.titleTile}>
+              <MaterialIcons name="verified" size={24} color={colors.indiaGreen} />
+            </View>
+            <Text
+              accessibilityRole="header"
+              style={[styles.flex, textStyle(18, 700, colors.slate)]}
+            >
+              {AppTranslations.get('official_sources', languageCode)}
+            </Text>
+          </View>
+          <Text style={[styles.intro, textStyle(13, 400, colors.grey)]}>{SHEET_INTRO}</Text>
+          {officialSources.map(([label, url]) => (
+            <SourceItem key={label} label={label} url={url} />
+          ))}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Tells the user the app is unofficial and offers the official portals. */
+export function DisclaimerBanner() {
+  const provider = useAppProvider();
+  const languageCode = displayLanguageCode(provider.selectedLanguage);
+  const [sheet, setSheet] = useState<{ languageCode: string } | null>(null);
+  const viewSources = AppTranslations.get('view_official_sources', languageCode);
+
+  return (
+    <View style={styles.bannerOuter} testID="disclaimer-banner">
+      <LinearGradient
+        colors={[
+          withOpacity(colors.materialOrange, 0.15),
+          withOpacity(colors.materialOrange, 0.05),
+        ]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.banner}
+      >
+        <View style={styles.bannerRow}>
+          <View style={styles.warningTile}>
+            <MaterialIcons name="warning" size={22} color={colors.materialOrange} />
+          </View>
+          <Text style={[styles.flex, textStyle(12, 500, colors.slate, { lineHeight: 1.4 })]}>
+            {AppTranslations.get('disclaimer', languageCode)}
+          </Text>
+        </View>
+        <Tappable
+          accessibilityRole="button"
+          accessibilityLabel={viewSources}
+          testID="view-official-sources"
+          onPress={() => setSheet({ languageCode })}
+          rippleColor={withOpacity(colors.indiaGreen, 0.12)}
+          style={styles.sourcesButton}
+        >
+          <MaterialIcons name="verified" size={18} color={colors.indiaGreen} />
+          <Text style={textStyle(14, 500, colors.indiaGreen)}>{viewSources}</Text>
+        </Tappable>
+      </LinearGradient>
+      <OfficialSourcesSheet
+        visible={sheet !== null}
+        languageCode={sheet?.languageCode ?? languageCode}
+        onClose={() => setSheet(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  bannerOuter: { marginHorizontal: 16 },
+  banner: {
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: withOpacity(colors.materialOrange, 0.4),
+    padding: 16,
+  },
+  bannerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  warningTile: {
+    padding: 8,
+    borderRadius: 10,
+    backgroundColor: withOpacity(colors.materialOrange, 0.2),
+  },
+  sourcesButton: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.indiaGreen,
+    overflow: 'hidden',
+  },
+  modalRoot: { flex: 1, justifyContent: 'flex-end' },
+  scrim: { backgroundColor: withOpacity(colors.black, 0.54) },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 20,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.lightGrey,
+    marginBottom: 20,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titleTile: {
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: withOpacity(colors.indiaGreen, 0.1),
+  },
+  intro: { marginTop: 8, marginBottom: 16 },
+  sourceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(colors.materialGrey, 0.2),
+    backgroundColor: colors.background,
+    overflow: 'hidden',
+  },
+  sourceTexts: { flex: 1 },
+});

@@ -1,0 +1,242 @@
+// Scrolling page with a pinned collapsing header (pushed screens and home). The expanded area
+// scrolls up and fades into the bar colour; once collapsed, a 56-high bar stays pinned with the
+// back button (and any toolbar) at the leading edge. The page is always scrollable.
+//
+//   import { CollapsingHeaderScreen, CollapsingHeaderList } from '../design/collapsing_header';
+//   <CollapsingHeaderScreen
+//     expandedHeight={140}
+//     color={colors.green}
+//     background={<LinearGradient colors={[…]} start={…} end={…} style={StyleSheet.absoluteFill} />}
+//     expanded={<View style={{ paddingTop: 50, paddingHorizontal: 20 }}>…</View>}
+//     onBack={() => navigation.goBack()}
+//     backLabel={AppTranslations.get('back', code)}
+//   >
+//     {body}
+//   </CollapsingHeaderScreen>
+//
+//   // Lazily built rows below the header (children become the part above the rows):
+//   <CollapsingHeaderList … data={docs} keyExtractor={(d) => d.id}
+//     renderItem={({ item, index }) => …} footer={<View style={{ height: 20 }} />}>
+//     {listTitle}
+//   </CollapsingHeaderList>
+//
+// `expanded` is laid out below the status bar inside the expanded area (the caller adds its own
+// insets); `background` fills the whole expanded area including the status bar.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { nativeDriver } from './motion';
+import { colors, withOpacity } from './palette';
+import { Tappable } from './tappable';
+
+export const COLLAPSED_HEIGHT = 56;
+
+export interface CollapsingHeaderProps {
+  /** Height of the expanded header below the status bar. */
+  expandedHeight: number;
+  /** Height of the pinned bar below the status bar. */
+  collapsedHeight?: number;
+  /** Colour of the bar once collapsed (also what the expanded area fades into). */
+  color: string;
+  background?: ReactNode;
+  expanded?: ReactNode;
+  /** Shows the back button at the leading edge. */
+  onBack?: () => void;
+  /** Accessibility label of the back button, in the display language. */
+  backLabel?: string;
+  /** Contents of the bar after the back button (a row; stretch it with flex: 1). */
+  toolbar?: ReactNode;
+  pageColor?: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export function BackButton({ onPress, label }: { onPress: () => void; label: string }) {
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.back}
+      rippleColor={withOpacity(colors.white, 0.3)}
+      testID="header-back"
+    >
+      <MaterialIcons name="arrow-back-ios-new" size={20} color={colors.white} />
+    </Tappable>
+  );
+}
+
+function useCollapse(expandedHeight: number, collapsedHeight: number) {
+  const insets = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [viewport, setViewport] = useState(0);
+  const delta = Math.max(1, expandedHeight - collapsedHeight);
+
+  const animated = useMemo(() => {
+    const collapse = scrollY.interpolate({
+      inputRange: [0, delta],
+      outputRange: [0, delta],
+      extrapolate: 'clamp',
+    });
+    return {
+      // The flexible area moves at half speed and fades out as it collapses.
+      flexible: {
+        opacity: scrollY.interpolate({
+          inputRange: [0, delta],
+          outputRange: [1, 0],
+          extrapolate: 'clamp',
+        }),
+        transform: [{ translateY: Animated.multiply(collapse, 0.5) }],
+      },
+      bar: {
+        opacity: scrollY.interpolate({
+          inputRange: [delta - 0.5, delta],
+          outputRange: [0, 1],
+          extrapolate: 'clamp',
+        }),
+      },
+    };
+  }, [scrollY, delta]);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: nativeDriver,
+      }),
+    [scrollY],
+  );
+
+  return {
+    top: insets.top,
+    animated,
+    onScroll,
+    onLayout: (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height),
+    // Tall enough to collapse the header whatever the content.
+    contentStyle: { minHeight: viewport + delta + insets.bottom } satisfies ViewStyle,
+  };
+}
+
+type Collapse = ReturnType<typeof useCollapse>;
+
+function ExpandedHeader({ props, collapse }: { props: CollapsingHeaderProps; collapse: Collapse }) {
+  return (
+    <View
+      style={{
+        height: collapse.top + props.expandedHeight,
+        backgroundColor: props.color,
+        overflow: 'hidden',
+      }}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, collapse.animated.flexible]}>
+        {props.background}
+        <View style={[styles.flexibleContent, { paddingTop: collapse.top }]}>{props.expanded}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+function PinnedBar({ props, collapse }: { props: CollapsingHeaderProps; collapse: Collapse }) {
+  const height = props.collapsedHeight ?? COLLAPSED_HEIGHT;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.pinned, { height: collapse.top + height, paddingTop: collapse.top }]}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: props.color }, collapse.animated.bar]}
+      />
+      <View pointerEvents="box-none" style={[styles.toolbar, { height }]}>
+        {props.onBack && <BackButton onPress={props.onBack} label={props.backLabel ?? 'Back'} />}
+        {props.toolbar}
+      </View>
+    </View>
+  );
+}
+
+export function CollapsingHeaderScreen(props: CollapsingHeaderProps) {
+  const collapse = useCollapse(props.expandedHeight, props.collapsedHeight ?? COLLAPSED_HEIGHT);
+  return (
+    <View style={[styles.page, { backgroundColor: props.pageColor ?? colors.background }]}>
+      <Animated.ScrollView
+        testID={props.testID}
+        onLayout={collapse.onLayout}
+        onScroll={collapse.onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        overScrollMode="always"
+        contentContainerStyle={collapse.contentStyle}
+      >
+        <ExpandedHeader props={props} collapse={collapse} />
+        {props.children}
+      </Animated.ScrollView>
+      <PinnedBar props={props} collapse={collapse} />
+    </View>
+  );
+}
+
+// Typed as the plain list: Animated's mapped prop types do not carry a generic item type.
+const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
+
+export interface CollapsingHeaderListProps<T> extends CollapsingHeaderProps {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  footer?: ReactElement;
+}
+
+export function CollapsingHeaderList<T>(props: CollapsingHeaderListProps<T>) {
+  const collapse = useCollapse(props.expandedHeight, props.collapsedHeight ?? COLLAPSED_HEIGHT);
+  const header = (
+    <>
+      <ExpandedHeader props={props} collapse={collapse} />
+      {props.children}
+    </>
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: props.pageColor ?? colors.background }]}>
+      <AnimatedFlatList
+        testID={props.testID}
+        data={props.data}
+        renderItem={props.renderItem}
+        keyExtractor={props.keyExtractor}
+        ListHeaderComponent={header}
+        ListFooterComponent={props.footer}
+        onLayout={collapse.onLayout}
+        onScroll={collapse.onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        overScrollMode="always"
+        contentContainerStyle={collapse.contentStyle}
+      />
+      <PinnedBar props={props} collapse={collapse} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flexibleContent: { flex: 1 },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+  toolbar: { flexDirection: 'row', alignItems: 'center' },
+  back: {
+    margin: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: withOpacity(colors.white, 0.2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,115 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { colors } from '../design/palette';
+import { entryTransition, pushTransition, standardTransition } from '../design/transitions';
+import { fontAssets, setPoppinsReady } from '../design/typography';
+import { DocumentListScreen } from '../screens/document_list_screen';
+import { GuidanceScreen } from '../screens/guidance_screen';
+import { HomeScreen } from '../screens/home_screen';
+import { LanguageSelectionScreen } from '../screens/language_selection_screen';
+import { SchemeDetailScreen } from '../screens/scheme_detail_screen';
+import { SchemesListScreen } from '../screens/schemes_list_screen';
+import { SplashScreen } from '../screens/splash_screen';
+import type { RootStackParamList } from './routes';
+
+export const APP_TITLE = 'Velora';
+
+/** Past this, start with the system font rather than keep a blank page. */
+export const FONT_WAIT_LIMIT_MS = 4000;
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.slate,
+    background: colors.background,
+    card: colors.background,
+    text: colors.slate,
+  },
+};
+
+type FontState = 'loading' | 'ready';
+
+/** Loads Poppins once; resolves 'ready' on success, failure or time-out alike. */
+export function useFontsOrFallback(limitMs = FONT_WAIT_LIMIT_MS): FontState {
+  const [state, setState] = useState<FontState>('loading');
+  useEffect(() => {
+    let settled = false;
+    const settle = (loaded: boolean) => {
+      if (settled) return;
+      settled = true;
+      setPoppinsReady(loaded);
+      setState('ready');
+    };
+    const timer = setTimeout(() => settle(false), limitMs);
+    Font.loadAsync(fontAssets).then(
+      () => settle(true),
+      (error: unknown) => {
+        console.log(`AppShell: font loading error - ${String(error)}`);
+        settle(false);
+      },
+    );
+    return () => clearTimeout(timer);
+  }, [limitMs]);
+  return state;
+}
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Splash"
+      // 'float' keeps each screen in its own scroll area on the web instead of letting the
+      // page body scroll (which an overflowing card would otherwise turn on).
+      screenOptions={{ headerShown: false, headerMode: 'float', cardStyle: styles.card }}
+    >
+      <Stack.Screen name="Splash" component={SplashScreen} options={standardTransition} />
+      <Stack.Screen
+        name="LanguageSelection"
+        component={LanguageSelectionScreen}
+        options={({ route }) => entryTransition(route.params?.transition)}
+      />
+      <Stack.Screen
+        name="Home"
+        component={HomeScreen}
+        options={({ route }) => entryTransition(route.params?.transition)}
+      />
+      <Stack.Screen name="DocumentList" component={DocumentListScreen} options={pushTransition} />
+      <Stack.Screen name="Guidance" component={GuidanceScreen} options={pushTransition} />
+      <Stack.Screen name="SchemesList" component={SchemesListScreen} options={pushTransition} />
+      <Stack.Screen name="SchemeDetail" component={SchemeDetailScreen} options={pushTransition} />
+    </Stack.Navigator>
+  );
+}
+
+/** Fonts, theme and the screen stack; the first screen is the splash. */
+export function AppShell() {
+  const fonts = useFontsOrFallback();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {fonts === 'ready' ? (
+          <NavigationContainer theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
+            <StatusBar style="auto" />
+            <AppNavigator />
+          </NavigationContainer>
+        ) : (
+          <View style={styles.root} testID="app-shell-loading" />
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  card: { backgroundColor: colors.background },
+});

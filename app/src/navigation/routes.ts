@@ -1,0 +1,34 @@
+// The screens of the stack and their parameters.
+//
+//   import type { ScreenProps } from '../navigation/routes';
+//   export function DocumentListScreen({ navigation, route }: ScreenProps<'DocumentList'>) {
+//     navigation.navigate('Guidance', { document });
+//   }
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+import type { SchemeCategory } from '../components/schemes_carousel';
+import type { EntryTransition } from '../design/transitions';
+import type { DocumentCategory, GovernmentDocument } from '../models/document_model';
+import type { LanguageCode } from '../models/language_model';
+import type { GovernmentScheme } from '../models/scheme_model';
+
+/** How a screen that replaced another came in (start screens and home). */
+export interface EntryParams {
+  transition?: EntryTransition;
+}
+
+export type RootStackParamList = {
+  Splash: undefined;
+  LanguageSelection: EntryParams | undefined;
+  Home: EntryParams | undefined;
+  DocumentList: { category: DocumentCategory };
+  Guidance: { document: GovernmentDocument };
+  SchemesList: { category: SchemeCategory };
+  SchemeDetail: { scheme: GovernmentScheme; languageCode?: LanguageCode };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
+
+export type RootNavigation = StackNavigationProp<RootStackParamList>;

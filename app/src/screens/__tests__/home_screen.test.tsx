@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { panchayatSchemes } from '../../components/schemes_carousel';
+import { AppTranslations } from '../../constants/translations';
+import { DocumentCategory } from '../../models/document_model';
+import { Language } from '../../models/language_model';
+import type { ScreenProps } from '../../navigation/routes';
+import { AppProvider } from '../../providers/app_provider';
+import { HomeScreen } from '../home_screen';
+import { renderWithProvider } from './screen_harness';
+
+const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+async function renderHome(code: string | null) {
+  const provider = new AppProvider();
+  if (code !== null) await provider.setLanguage(Language.fromCode(code)!);
+  const view = renderWithProvider(
+    <HomeScreen
+      navigation={mockNavigation as unknown as ScreenProps<'Home'>['navigation']}
+      route={{ key: 'Home-1', name: 'Home', params: undefined }}
+    />,
+    provider,
+  );
+  // The grid lays out once its width is known.
+  fireEvent(screen.getByTestId('category-grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 800 } },
+  });
+  fireEvent(screen.getByTestId('schemes-carousel-pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
+  });
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.values(mockNavigation).forEach((fn) => fn.mockReset());
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('HomeScreen', () => {
+  test('lists the eight categories with their counts, coloured by position', async () => {
+    await renderHome(null);
+    const categories = DocumentCategory.getCategories();
+    const counts = categories.map((category) =>
+      within(screen.getByTestId(`category-card-${category.id}`)).getByText(
+        `${category.documents.length} documents`,
+      ),
+    );
+    expect(counts.map((count) => StyleSheet.flatten(count.props.style).color)).toEqual([
+      '#01C26EFF',
+      '#FFAD00FF',
+      '#213E50FF',
+      '#FD5F00FF',
+      '#01C26EFF',
+      '#FFAD00FF',
+      '#213E50FF',
+      '#FD5F00FF',
+    ]);
+    expect(screen.getByText('13 documents')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('category-card-financial'));
+    expect(mockNavigation.push.mock.calls).toEqual([['DocumentList', { category: categories[3] }]]);
+  });
+
+  test.each([
+    [null, '\u{1F310}', '', 'Welcome! 👋', 'Change language'],
+    ['ta', '\u{1F1EE}\u{1F1F3}', 'TA', 'வரவேற்கிறோம்! 👋', 'மொழியை மாற்று'],
+  ])(
+    'with language %s the button shows %s %s and the texts follow',
+    async (code, flag, shown, welcome, label) => {
+      await renderHome(code);
+      const button = screen.getByRole('button', { name: label });
+      expect(within(button).getByText(flag)).toBeOnTheScreen();
+      if (shown) expect(within(button).getByText(shown)).toBeOnTheScreen();
+      expect(screen.getByText(welcome)).toBeOnTheScreen();
+
+      fireEvent.press(button);
+      expect(mockNavigation.replace.mock.calls).toEqual([
+        ['LanguageSelection', { transition: 'fade' }],
+      ]);
+    },
+  );
+
+  test('the carousel advances every 4 s, wraps from the last page, and a card opens its list', async () => {
+    await renderHome('hi');
+    const dots = () => screen.getByTestId('schemes-carousel-dots').props['aria-valuenow'];
+    expect(dots()).toBe(1);
+    const pages: number[] = [];
+    for (let tick = 0; tick < 4; tick++) {
+      // Sampled once each 500 ms step has landed.
+      await act(async () => {
+        jest.advanceTimersByTime(tick === 0 ? 4500 : 4000);
+      });
+      pages.push(dots());
+    }
+    // From the last page the step goes back across page 2 to the first.
+    expect(pages).toEqual([2, 3, 1, 2]);
+
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: new RegExp(AppTranslations.get('panchayat_schemes', 'hi')),
+      }),
+    );
+    expect(mockNavigation.push.mock.calls).toEqual([
+      ['SchemesList', { category: panchayatSchemes }],
+    ]);
+  });
+});

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Language, supportedLanguages } from '../../models/language_model';
+import type { ScreenProps } from '../../navigation/routes';
+import { AppProvider } from '../../providers/app_provider';
+import { MemoryStore, StorageService } from '../../services/storage_service';
+import { LanguageSelectionScreen } from '../language_selection_screen';
+import { renderWithProvider } from './screen_harness';
+
+async function renderSelection(code: string | null) {
+  const provider = new AppProvider();
+  if (code !== null) await provider.setLanguage(Language.fromCode(code)!);
+  const navigation = { replace: jest.fn() };
+  renderWithProvider(
+    <LanguageSelectionScreen
+      navigation={navigation as unknown as ScreenProps<'LanguageSelection'>['navigation']}
+      route={{ key: 'LanguageSelection-1', name: 'LanguageSelection', params: undefined }}
+    />,
+    provider,
+  );
+  fireEvent(screen.getByTestId('language-grid-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 600 } },
+  });
+  return { navigation, provider };
+}
+
+const selectedCodes = () =>
+  supportedLanguages
+    .filter(
+      (language) =>
+        screen.getByTestId(`language-card-${language.code}`).props.accessibilityState?.selected,
+    )
+    .map((language) => language.code);
+
+let store: MemoryStore;
+beforeEach(() => {
+  jest.useFakeTimers();
+  store = new MemoryStore();
+  StorageService.setStore(store);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  StorageService.setStore(new MemoryStore());
+});
+
+describe('LanguageSelectionScreen', () => {
+  test.each([
+    ['on first run no card is selected', null, []],
+    ['opened while Tamil is chosen, the Tamil card is', 'ta', ['ta']],
+  ])('%s', async (_, code, selected) => {
+    await renderSelection(code);
+    expect(screen.getAllByTestId(/^language-card-/)).toHaveLength(7);
+    expect(selectedCodes()).toEqual(selected);
+  });
+
+  test.each(['ml', 'ta'])(
+    'tapping %s saves it before the home screen replaces this one',
+    async (code) => {
+      const { navigation } = await renderSelection('ta');
+      const saved: (string | null)[] = [];
+      navigation.replace.mockImplementation(() => {
+        void store.getItem('selected_language').then((value) => saved.push(value));
+      });
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`language-card-${code}`));
+      });
+      expect(navigation.replace.mock.calls).toEqual([['Home', { transition: 'fadeSlide' }]]);
+      await act(async () => {});
+      expect(saved).toEqual([code]);
+      expect(selectedCodes()).toEqual([code]);
+    },
+  );
+});

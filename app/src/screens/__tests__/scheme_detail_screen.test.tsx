@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Language } from '../../models/language_model';
+import { GovernmentScheme } from '../../models/scheme_model';
+import type { ScreenProps } from '../../navigation/routes';
+import {
+  AppProvider,
+  NETWORK_ERROR_MESSAGE,
+  SERVER_BUSY_MESSAGE,
+} from '../../providers/app_provider';
+import { SchemeService } from '../../services/scheme_service';
+import { SchemeDetailScreen } from '../scheme_detail_screen';
+import { deferred, fakeNavigation, renderWithProvider } from './screen_harness';
+
+const kisan = new GovernmentScheme('pm-kisan', 'PM Kisan', 'Income support', '\u{1F33E}');
+
+const DETAIL = [
+  '\u{1F3DB}\uFE0F About the scheme',
+  '• Income support for farmer families',
+  '',
+  '\u{1F4DD} How to apply',
+  '1. Visit pmkisan.gov.in',
+].join('\n');
+
+function renderDetail(provider?: AppProvider) {
+  const navigation = fakeNavigation();
+  const view = renderWithProvider(
+    <SchemeDetailScreen
+      navigation={navigation as unknown as ScreenProps<'SchemeDetail'>['navigation']}
+      route={{ key: 'SchemeDetail-1', name: 'SchemeDetail', params: { scheme: kisan } }}
+    />,
+    provider,
+  );
+  return { ...view, navigation };
+}
+
+let getDetail: jest.SpiedFunction<typeof SchemeService.getSchemeDetail>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  getDetail = jest.spyOn(SchemeService, 'getSchemeDetail');
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  getDetail.mockRestore();
+});
+
+describe('SchemeDetailScreen', () => {
+  test('asks with the scheme id, its title and the language, then renders the text in the content card', async () => {
+    getDetail.mockResolvedValue(DETAIL);
+    const provider = new AppProvider();
+    await provider.setLanguage(Language.fromCode('mr')!);
+    const { navigation } = renderDetail(provider);
+
+    expect(screen.getByText('Loading scheme details...')).toBeOnTheScreen();
+    const content = await screen.findByTestId('scheme-detail-content');
+
+    expect(getDetail.mock.calls).toEqual([['pm-kisan', 'PM Kisan', 'mr']]);
+    expect(within(content).getByText('AI Generated Guide')).toBeOnTheScreen();
+    expect(within(content).getByText('Complete Guide')).toBeOnTheScreen();
+    const text = within(content).getByTestId('scheme-detail-text');
+    expect(within(text).getAllByTestId('formatted-heading')).toHaveLength(2);
+    expect(within(text).getAllByTestId('formatted-list')).toHaveLength(2);
+    expect(within(text).getByText('Income support for farmer families')).toBeOnTheScreen();
+    expect(within(text).getByText('1. Visit pmkisan.gov.in')).toBeOnTheScreen();
+    const disclaimer = screen.getByTestId('scheme-detail-disclaimer');
+    expect(within(disclaimer).getByText('Disclaimer')).toBeOnTheScreen();
+    expect(
+      within(disclaimer).getByText(
+        'This app is not an official government service. Information provided is for guidance only. Please verify with official sources before proceeding.',
+      ),
+    ).toBeOnTheScreen();
+    // The description belongs to the list; the header shows the title.
+    expect(screen.queryByText('Income support')).toBeNull();
+    expect(screen.getAllByText('PM Kisan')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'मागे' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('an empty text still shows the card head and the disclaimer', async () => {
+    getDetail.mockResolvedValue('');
+    renderDetail();
+
+    const content = await screen.findByTestId('scheme-detail-content');
+    expect(getDetail.mock.calls).toEqual([['pm-kisan', 'PM Kisan', 'en']]);
+    expect(within(content).getByText('Complete Guide')).toBeOnTheScreen();
+    expect(within(content).getAllByTestId('formatted-blank')).toHaveLength(1);
+    expect(screen.getByTestId('scheme-detail-disclaimer')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['no text from the service', () => getDetail.mockResolvedValueOnce(null), SERVER_BUSY_MESSAGE],
+    [
+      'a request that raises',
+      () => getDetail.mockRejectedValueOnce(new Error('boom')),
+      NETWORK_ERROR_MESSAGE,
+    ],
+  ])(
+    '%s shows the failure view; "Try Again" shows loading, then the text',
+    async (_, fail, message) => {
+      fail();
+      const retry = deferred<string | null>();
+      getDetail.mockReturnValueOnce(retry.promise);
+      renderDetail();
+
+      expect(await screen.findByText('Oops! Something went wrong')).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+      expect(screen.getByTestId('scheme-detail-loading')).toBeOnTheScreen();
+      expect(screen.queryByText(message)).toBeNull();
+      await act(async () => retry.resolve('Financial help for small farmers.'));
+      expect(screen.getByText('Financial help for small farmers.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('scheme-detail-error')).toBeNull();
+      expect(getDetail).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('closing the screen while the request runs drops the result without a warning', async () => {
+    const pending = deferred<string | null>();
+    getDetail.mockReturnValue(pending.promise);
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = renderDetail();
+
+    unmount();
+    await act(async () => pending.resolve(DETAIL));
+
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

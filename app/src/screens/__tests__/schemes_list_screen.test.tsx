@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { panchayatSchemes } from '../../components/schemes_carousel';
+import { AppTranslations } from '../../constants/translations';
+import { Language } from '../../models/language_model';
+import { GovernmentScheme } from '../../models/scheme_model';
+import type { ScreenProps } from '../../navigation/routes';
+import { AppProvider } from '../../providers/app_provider';
+import { SchemeService } from '../../services/scheme_service';
+import { SchemesListScreen } from '../schemes_list_screen';
+import { deferred, fakeNavigation, renderWithProvider } from './screen_harness';
+
+const scheme = (id: string, title = `Scheme ${id}`) =>
+  new GovernmentScheme(id, title, `About ${title}`, '\u{1F33E}');
+
+function renderList(provider?: AppProvider) {
+  const navigation = fakeNavigation();
+  const view = renderWithProvider(
+    <SchemesListScreen
+      navigation={navigation as unknown as ScreenProps<'SchemesList'>['navigation']}
+      route={{ key: 'SchemesList-1', name: 'SchemesList', params: { category: panchayatSchemes } }}
+    />,
+    provider,
+  );
+  return { ...view, navigation };
+}
+
+async function withLanguage(code: string) {
+  const provider = new AppProvider();
+  await provider.setLanguage(Language.fromCode(code)!);
+  return provider;
+}
+
+let getSchemes: jest.SpiedFunction<typeof SchemeService.getSchemesByCategory>;
+beforeEach(() => {
+  // Fake timers keep the list's deferred batches and the animations inside each test.
+  jest.useFakeTimers();
+  getSchemes = jest.spyOn(SchemeService, 'getSchemesByCategory');
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  getSchemes.mockRestore();
+});
+
+describe('SchemesListScreen', () => {
+  test('asks once for the category in English when no language is chosen, and lists the schemes in order', async () => {
+    getSchemes.mockResolvedValue([scheme('pm-kisan', 'PM Kisan'), scheme('mgnrega', 'MGNREGA')]);
+    const { navigation } = renderList();
+
+    expect(screen.getByTestId('schemes-loading')).toBeOnTheScreen();
+    expect(screen.getByText('Loading schemes...')).toBeOnTheScreen();
+    expect(await screen.findByText('PM Kisan')).toBeOnTheScreen();
+
+    expect(getSchemes.mock.calls).toEqual([['panchayat', 'en']]);
+    expect(
+      screen.getAllByTestId('scheme-card').map((card) => card.props.accessibilityLabel),
+    ).toEqual(['PM Kisan. About PM Kisan', 'MGNREGA. About MGNREGA']);
+    expect(screen.getByText('Gram Panchayat Schemes')).toBeOnTheScreen();
+    expect(screen.getByText('Latest Government Schemes')).toBeOnTheScreen();
+    expect(screen.queryByTestId('schemes-loading')).toBeNull();
+
+    fireEvent.press(screen.getByText('MGNREGA'));
+    expect(navigation.push).toHaveBeenCalledWith('SchemeDetail', {
+      scheme: expect.objectContaining({ id: 'mgnrega', title: 'MGNREGA' }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('an empty answer (also what a backend failure gives) shows "No schemes found" without a retry', async () => {
+    getSchemes.mockResolvedValue([]);
+    renderList();
+
+    expect(await screen.findByText('No schemes found')).toBeOnTheScreen();
+    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(screen.queryByTestId('scheme-card')).toBeNull();
+  });
+
+  test('a request that raises shows the failure view; "Try Again" loads again and lists', async () => {
+    const retry = deferred<GovernmentScheme[]>();
+    getSchemes.mockRejectedValueOnce(new Error('offline')).mockReturnValueOnce(retry.promise);
+    renderList(await withLanguage('kn'));
+
+    expect(await screen.findByText('Failed to load schemes')).toBeOnTheScreen();
+    expect(screen.queryByText('offline')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ' }));
+
+    expect(screen.getByTestId('schemes-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to load schemes')).toBeNull();
+    await act(async () => retry.resolve([scheme('a', 'ಯೋಜನೆ')]));
+    expect(screen.getByText('ಯೋಜನೆ')).toBeOnTheScreen();
+    expect(getSchemes.mock.calls).toEqual([
+      ['panchayat', 'kn'],
+      ['panchayat', 'kn'],
+    ]);
+  });
+
+  test('a language change re-translates the subtitle only: the title stays, nothing is fetched again', async () => {
+    getSchemes.mockResolvedValue([scheme('a')]);
+    const { provider } = renderList(await withLanguage('hi'));
+    await screen.findByText('Scheme a');
+    expect(screen.getByText(AppTranslations.get('panchayat_schemes', 'hi'))).toBeOnTheScreen();
+
+    await act(() => provider.setLanguage(Language.fromCode('ta')!));
+
+    expect(screen.getByText(AppTranslations.get('panchayat_schemes', 'hi'))).toBeOnTheScreen();
+    expect(screen.getByText('சமீபத்திய அரசுத் திட்டங்கள்')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'பின்செல்' })).toBeOnTheScreen();
+    expect(getSchemes).toHaveBeenCalledTimes(1);
+  });
+
+  test('a long list builds only the rows near the screen', async () => {
+    getSchemes.mockResolvedValue(Array.from({ length: 300 }, (_, i) => scheme(String(i))));
+    renderList();
+
+    expect(await screen.findByText('Scheme 0')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('scheme-card').length).toBeLessThan(60);
+  });
+
+  test('closing the screen while the request runs drops the result without a warning', async () => {
+    const pending = deferred<GovernmentScheme[]>();
+    getSchemes.mockReturnValue(pending.promise);
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = renderList();
+
+    unmount();
+    await act(async () => pending.resolve([scheme('late')]));
+
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

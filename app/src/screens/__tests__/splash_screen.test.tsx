@@ -1,0 +1,75 @@
+import { act } from '@testing-library/react-native';
+
+import type { ScreenProps } from '../../navigation/routes';
+import { AppProvider } from '../../providers/app_provider';
+import { MemoryStore, StorageService, type KeyValueStore } from '../../services/storage_service';
+import { SplashScreen } from '../splash_screen';
+import { renderWithProvider } from './screen_harness';
+
+function storeWith(saved: string | null): KeyValueStore {
+  const store = new MemoryStore();
+  if (saved !== null) void store.setItem('selected_language', saved);
+  return store;
+}
+
+const failingStore: KeyValueStore = {
+  getItem: () => Promise.reject(new Error('storage unavailable')),
+  setItem: () => Promise.resolve(),
+};
+
+function renderSplash(provider = new AppProvider()) {
+  const navigation = { replace: jest.fn() };
+  const view = renderWithProvider(
+    <SplashScreen
+      navigation={navigation as unknown as ScreenProps<'Splash'>['navigation']}
+      route={{ key: 'Splash-1', name: 'Splash', params: undefined }}
+    />,
+    provider,
+  );
+  return { ...view, navigation };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  StorageService.setStore(new MemoryStore());
+});
+
+describe('SplashScreen', () => {
+  test.each([
+    ['nothing is saved', storeWith(null), 'LanguageSelection', null],
+    ['Hindi is saved', storeWith('hi'), 'Home', 'hi'],
+    ['an unknown code is saved', storeWith('xx'), 'LanguageSelection', null],
+    ['the store fails', failingStore, 'LanguageSelection', null],
+  ])(
+    'when %s it replaces itself with the screen named next after 2 s',
+    async (_, store, next, language) => {
+      StorageService.setStore(store);
+      const { navigation, provider } = renderSplash();
+
+      await advance(1999);
+      expect(navigation.replace).not.toHaveBeenCalled();
+      await advance(1);
+      expect(navigation.replace.mock.calls).toEqual([[next, { transition: 'standard' }]]);
+      expect(provider.selectedLanguage?.code ?? null).toBe(language);
+    },
+  );
+
+  test('a splash that has gone before its waits end navigates nowhere', async () => {
+    StorageService.setStore(storeWith('ta'));
+    const { navigation, unmount, provider } = renderSplash();
+    await advance(600);
+    unmount();
+    await advance(3000);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    // The restore already under way still lands in the state.
+    expect(provider.selectedLanguage?.code).toBe('ta');
+  });
+});

@@ -1,0 +1,202 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTranslations } from '../constants/translations';
+import { CollapsingHeaderList } from '../design/collapsing_header';
+import { DroppingEntry, LeftEntry } from '../design/entries';
+import { controlLabel } from '../design/labels';
+import { colors, toCss, withOpacity, type Argb } from '../design/palette';
+import { shadow } from '../design/shadow';
+import { StaggerScope, StaggeredListItem } from '../design/stagger';
+import { Tappable } from '../design/tappable';
+import { emojiStyle, textStyle } from '../design/typography';
+import type { DocumentCategory, GovernmentDocument } from '../models/document_model';
+import { displayLanguageCode } from '../models/language_model';
+import type { ScreenProps } from '../navigation/routes';
+import { useAppProvider } from '../providers/app_provider_context';
+import { documentCountText } from './home_screen';
+
+const categoryColors: ReadonlyMap<string, Argb> = new Map([
+  ['identity', 0xff01c26e],
+  ['licenses', 0xffffad00],
+  ['certificates', 0xff213e50],
+  ['financial', 0xfffd5f00],
+  ['property', 0xff01c26e],
+  ['education', 0xffffad00],
+  ['schemes', 0xff213e50],
+  ['social', 0xfffd5f00],
+]);
+
+/** Accent of a category's list, by its id; unknown ids get dark slate. */
+export function _getCategoryColor(category: Pick<DocumentCategory, 'id'>): Argb {
+  return categoryColors.get(category.id) ?? 0xff213e50;
+}
+
+function ModernDocumentCard({
+  document,
+  color,
+  onOpen,
+}: {
+  document: GovernmentDocument;
+  color: Argb;
+  onOpen: (document: GovernmentDocument) => void;
+}) {
+  const provider = useAppProvider();
+  const code = displayLanguageCode(provider.selectedLanguage);
+  const name = document.getLocalizedName(code);
+  const css = toCss(color);
+  return (
+    <View style={[styles.cardFrame, shadow(withOpacity(color, 0.1), { y: 5, blur: 15 })]}>
+      <Tappable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`document-card-${document.id}`}
+        onPress={() => onOpen(document)}
+        rippleColor={withOpacity(color, 0.1)}
+        style={styles.card}
+      >
+        <LinearGradient
+          colors={[withOpacity(color, 0.15), withOpacity(color, 0.05)]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.iconTile, { borderColor: withOpacity(color, 0.2) }]}
+        >
+          <Text style={emojiStyle(26)}>{document.icon}</Text>
+        </LinearGradient>
+        <View style={styles.cardTexts}>
+          <Text style={textStyle(16, 600, colors.slate)}>{name}</Text>
+          <View style={styles.hintRow}>
+            <MaterialIcons name="touch-app" size={14} color={withOpacity(color, 0.7)} />
+            <Text style={[styles.flex, textStyle(12, 400, colors.grey)]}>
+              {AppTranslations.get('tap_to_know_more', code)}
+            </Text>
+          </View>
+        </View>
+        <View style={[styles.arrowTile, { backgroundColor: withOpacity(color, 0.1) }]}>
+          <MaterialIcons name="arrow-forward-ios" size={16} color={css} />
+        </View>
+      </Tappable>
+    </View>
+  );
+}
+
+export function DocumentListScreen({ navigation, route }: ScreenProps<'DocumentList'>) {
+  const { category } = route.params;
+  const provider = useAppProvider();
+  const code = displayLanguageCode(provider.selectedLanguage);
+  const color = _getCategoryColor(category);
+  const css = toCss(color);
+
+  return (
+    <StaggerScope>
+      <CollapsingHeaderList
+        testID="document-list"
+        expandedHeight={160}
+        color={css}
+        onBack={() => navigation.goBack()}
+        backLabel={controlLabel('back', code)}
+        background={
+          <LinearGradient
+            colors={[css, withOpacity(color, 0.8), colors.slate]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+        }
+        expanded={
+          <DroppingEntry duration={400} style={styles.expanded}>
+            <View style={styles.headerTile}>
+              <Text style={emojiStyle(28)}>{category.icon}</Text>
+            </View>
+            <View style={styles.flex}>
+              <Text accessibilityRole="header" style={textStyle(24, 700, colors.white)}>
+                {category.getLocalizedName(code)}
+              </Text>
+              <Text style={textStyle(14, 400, withOpacity(colors.white, 0.8))}>
+                {documentCountText(category.documents.length, code)}
+              </Text>
+            </View>
+          </DroppingEntry>
+        }
+        data={category.documents}
+        keyExtractor={(document) => document.id}
+        renderItem={({ item, index }) => (
+          <StaggeredListItem index={index} style={styles.item}>
+            <ModernDocumentCard
+              document={item}
+              color={color}
+              onOpen={(document) => navigation.push('Guidance', { document })}
+            />
+          </StaggeredListItem>
+        )}
+        footer={<View style={styles.listEnd} />}
+      >
+        <LeftEntry duration={400} style={styles.listTitle}>
+          <View style={[styles.titleBar, { backgroundColor: css }]} />
+          <Text style={[styles.flex, textStyle(16, 500, colors.grey)]}>
+            {AppTranslations.get('select_document', code)}
+          </Text>
+        </LeftEntry>
+        <View style={styles.listStart} />
+      </CollapsingHeaderList>
+    </StaggerScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  expanded: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingLeft: 20,
+    paddingTop: 60,
+    paddingRight: 20,
+    paddingBottom: 20,
+  },
+  headerTile: {
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: withOpacity(colors.white, 0.2),
+  },
+  listTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingLeft: 20,
+    paddingTop: 20,
+    paddingRight: 20,
+    paddingBottom: 8,
+  },
+  titleBar: { width: 4, height: 20, borderRadius: 2 },
+  listStart: { height: 8 },
+  listEnd: { height: 20 },
+  item: { paddingHorizontal: 16 },
+  cardFrame: { marginBottom: 12, borderRadius: 20, backgroundColor: colors.white },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  iconTile: {
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTexts: { flex: 1, marginLeft: 16 },
+  hintRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  arrowTile: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

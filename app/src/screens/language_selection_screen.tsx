@@ -1,0 +1,278 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appLogo } from '../design/assets';
+import { DroppingEntry } from '../design/entries';
+import { curves } from '../design/motion';
+import { colors, toCss, withOpacity, type Argb } from '../design/palette';
+import { shadow } from '../design/shadow';
+import { StaggerScope, StaggeredGridItem } from '../design/stagger';
+import { Tappable } from '../design/tappable';
+import { emojiStyle, textStyle } from '../design/typography';
+import { supportedLanguages, type Language } from '../models/language_model';
+import type { ScreenProps } from '../navigation/routes';
+import { useAppProvider, useAppProviderOnce } from '../providers/app_provider_context';
+
+const TITLE = 'Choose Your Language';
+const SUBTITLE = '\u0905\u092A\u0928\u0940 \u092D\u093E\u0937\u093E \u091A\u0941\u0928\u0947\u0902';
+
+const cardColors: readonly Argb[] = [
+  0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00, 0xff01c26e, 0xffffad00, 0xff213e50,
+];
+
+/** Accent of the card at a position of the language list. */
+export function _getCardColor(index: number): Argb {
+  const n = cardColors.length;
+  return cardColors[((index % n) + n) % n]!;
+}
+
+const COLUMNS = 2;
+const GAP = 16;
+const CELL_ASPECT = 1.1;
+
+function ModernLanguageCard({
+  language,
+  index,
+  onChoose,
+}: {
+  language: Language;
+  index: number;
+  onChoose: (language: Language) => void;
+}) {
+  const provider = useAppProvider();
+  const selected = provider.selectedLanguage?.code === language.code;
+  const accent = _getCardColor(index);
+
+  const [look] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(look, {
+      toValue: selected ? 1 : 0,
+      duration: 300,
+      easing: curves.easeOutCubic,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [look, selected]);
+  const unselectedLook = look.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const borderColor = look.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withOpacity(accent, 0), toCss(accent)],
+  });
+
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={`${language.nativeName}, ${language.name}`}
+      accessibilityState={{ selected }}
+      testID={`language-card-${language.code}`}
+      onPress={() => onChoose(language)}
+      rippleColor={withOpacity(accent, 0.1)}
+      style={styles.cardPress}
+    >
+      <Animated.View
+        style={[
+          styles.cardLayer,
+          shadow(withOpacity(colors.materialGrey, 0.1), { y: 6, blur: 10 }),
+          { opacity: unselectedLook },
+        ]}
+      />
+      <Animated.View
+        style={[
+          styles.cardLayer,
+          shadow(withOpacity(accent, 0.3), { y: 6, blur: 20 }),
+          { opacity: look },
+        ]}
+      />
+      <Animated.View style={[styles.card, { borderColor }]}>
+        <View style={[styles.flagBox, { backgroundColor: withOpacity(accent, 0.1) }]}>
+          <Text style={emojiStyle(28)}>{language.flag}</Text>
+        </View>
+        <Text numberOfLines={1} style={[styles.nativeName, textStyle(17, 600, colors.slate)]}>
+          {language.nativeName}
+        </Text>
+        <Text numberOfLines={1} style={[styles.englishName, textStyle(12, 400, colors.grey)]}>
+          {language.name}
+        </Text>
+      </Animated.View>
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.badge,
+          shadow(withOpacity(accent, 0.4), { y: 2, blur: 8 }),
+          { opacity: look },
+        ]}
+      >
+        <LinearGradient
+          colors={[toCss(accent), withOpacity(accent, 0.8)]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.badgeFill}
+        >
+          <MaterialIcons name="check" size={16} color={colors.white} />
+        </LinearGradient>
+      </Animated.View>
+    </Tappable>
+  );
+}
+
+export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSelection'>) {
+  const provider = useAppProviderOnce();
+  const insets = useSafeAreaInsets();
+  const [gridWidth, setGridWidth] = useState(0);
+  const shown = useRef(true);
+  const leaving = useRef(false);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const choose = async (language: Language) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      await provider.setLanguage(language);
+    } catch (error) {
+      // The choice holds for this run even if the store failed to keep it.
+      console.log(`LanguageSelectionScreen error: ${String(error)}`);
+    }
+    if (!shown.current) return;
+    navigation.replace('Home', { transition: 'fadeSlide' });
+  };
+
+  const cellWidth = Math.max(0, (gridWidth - GAP * (COLUMNS - 1)) / COLUMNS);
+  const onGridLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
+
+  return (
+    <LinearGradient
+      colors={[colors.slate, colors.midBlue, colors.green]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.fill, { paddingTop: insets.top }]}
+    >
+      <View style={styles.top}>
+        <DroppingEntry duration={600}>
+          <View
+            style={[
+              styles.logoTile,
+              shadow(withOpacity(colors.green, 0.4), { blur: 30, spread: 5 }),
+            ]}
+          >
+            <Image source={appLogo} style={styles.logo} accessible={false} />
+          </View>
+        </DroppingEntry>
+        <DroppingEntry duration={600} delay={200}>
+          <Text
+            accessibilityRole="header"
+            style={[textStyle(28, 700, colors.white), styles.center]}
+          >
+            {TITLE}
+          </Text>
+        </DroppingEntry>
+        <DroppingEntry duration={600} delay={300}>
+          <Text
+            style={[
+              textStyle(18, 400, withOpacity(colors.white, 0.8)),
+              styles.center,
+              styles.subtitle,
+            ]}
+          >
+            {SUBTITLE}
+          </Text>
+        </DroppingEntry>
+      </View>
+      <View style={[styles.sheet, shadow(withOpacity(colors.black, 0.1), { y: -5, blur: 20 })]}>
+        <View testID="language-grid-area" style={styles.fill} onLayout={onGridLayout}>
+          {gridWidth > 0 && (
+            <StaggerScope>
+              <FlatList
+                testID="language-grid"
+                data={supportedLanguages}
+                keyExtractor={(language) => language.code}
+                numColumns={COLUMNS}
+                columnWrapperStyle={styles.row}
+                contentContainerStyle={[styles.gridContent, { paddingBottom: 20 + insets.bottom }]}
+                renderItem={({ item, index }) => (
+                  <StaggeredGridItem
+                    index={index}
+                    columns={COLUMNS}
+                    style={{ width: cellWidth, height: cellWidth / CELL_ASPECT }}
+                  >
+                    <ModernLanguageCard language={item} index={index} onChoose={choose} />
+                  </StaggeredGridItem>
+                )}
+              />
+            </StaggerScope>
+          )}
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { alignItems: 'center', paddingTop: 50, paddingHorizontal: 20 },
+  center: { textAlign: 'center' },
+  logoTile: {
+    padding: 4,
+    borderRadius: 28,
+    backgroundColor: colors.white,
+    marginBottom: 24,
+  },
+  logo: { width: 100, height: 100, borderRadius: 24 },
+  subtitle: { marginTop: 4 },
+  sheet: {
+    flex: 1,
+    marginTop: 40,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    paddingTop: 30,
+    paddingHorizontal: 20,
+  },
+  gridContent: { rowGap: GAP },
+  row: { columnGap: GAP },
+  cardPress: { flex: 1, borderRadius: 24 },
+  cardLayer: { ...StyleSheet.absoluteFill, borderRadius: 24, backgroundColor: colors.white },
+  card: {
+    flex: 1,
+    borderRadius: 24,
+    borderWidth: 3,
+    backgroundColor: colors.white,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  flagBox: {
+    width: 50,
+    height: 50,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  nativeName: { textAlign: 'center', marginBottom: 2 },
+  englishName: { textAlign: 'center' },
+  badge: { position: 'absolute', left: 12, top: 12, width: 24, height: 24, borderRadius: 12 },
+  badgeFill: {
+    flex: 1,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,378 @@
+// The schemes of one category, tinted with the category's colour: a loading panel while the
+// request runs, then a lazily built list of cards, "No schemes found", or a failure view with a
+// retry button. A tap on a card opens that scheme's detail.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { AppTranslations } from '../constants/translations';
+import { CollapsingHeaderList } from '../design/collapsing_header';
+import { DroppingEntry } from '../design/entries';
+import { controlLabel } from '../design/labels';
+import { colors, toCss, withOpacity, type Argb } from '../design/palette';
+import { shadow } from '../design/shadow';
+import { Shimmer } from '../design/shimmer';
+import { StaggeredListItem } from '../design/stagger';
+import { emojiStyle, textStyle } from '../design/typography';
+import { displayLanguageCode } from '../models/language_model';
+import type { GovernmentScheme } from '../models/scheme_model';
+import type { ScreenProps } from '../navigation/routes';
+import { useAppProvider } from '../providers/app_provider_context';
+import { errorText } from '../services/log';
+import { SchemeService } from '../services/scheme_service';
+import { CentredMessage, LoadingStatusCard, SadFaceBadge, retryLabel } from './scheme_screen_parts';
+
+const SHIMMER_CARDS = 5;
+
+interface SchemesListState {
+  schemes: readonly GovernmentScheme[];
+  isLoading: boolean;
+  /** Written form of a failure raised by the request; null when it did not fail. */
+  error: string | null;
+  /** Counts the results received, so each new list gets its own first frame. */
+  resultNumber: number;
+}
+
+const initialState: SchemesListState = {
+  schemes: [],
+  isLoading: true,
+  error: null,
+  resultNumber: 0,
+};
+
+export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesList'>) {
+  const { category } = route.params;
+  // Subscribed: a language change redraws the subtitle (and nothing is fetched again).
+  const provider = useAppProvider();
+  const languageCode = displayLanguageCode(provider.selectedLanguage);
+  // The title keeps the language the screen was opened in.
+  const [title] = useState(() => AppTranslations.get(category.titleKey, languageCode));
+  const [state, setState] = useState(initialState);
+  // One object per fetch, holding the language it asks in; a new one starts a new request.
+  const [fetchRequest, setFetchRequest] = useState(() => ({ language: languageCode }));
+
+  useEffect(() => {
+    // Requests are never cancelled; once the screen is gone (or a newer fetch began) the outcome
+    // is dropped.
+    let current = true;
+    SchemeService.getSchemesByCategory(category.id, fetchRequest.language).then(
+      (schemes) => {
+        if (!current) return;
+        setState((s) => ({
+          schemes,
+          isLoading: false,
+          error: null,
+          resultNumber: s.resultNumber + 1,
+        }));
+      },
+      (error: unknown) => {
+        if (current) setState((s) => ({ ...s, isLoading: false, error: errorText(error) }));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [fetchRequest, category.id]);
+
+  const fetchSchemes = () => {
+    setFetchRequest({ language: displayLanguageCode(provider.selectedLanguage) });
+    setState((s) => ({ ...s, isLoading: true, error: null }));
+  };
+
+  const openScheme = useCallback(
+    (scheme: GovernmentScheme) => navigation.push('SchemeDetail', { scheme }),
+    [navigation],
+  );
+
+  const listing = !state.isLoading && state.error === null && state.schemes.length > 0;
+  const rowsSettled = useFirstFrameDone(listing ? state.resultNumber : null);
+
+  const renderItem = useCallback<ListRenderItem<GovernmentScheme>>(
+    ({ item, index }) => (
+      <SchemeRow index={index} animate={!rowsSettled}>
+        <SchemeCard scheme={item} color={category.color} onTap={openScheme} />
+      </SchemeRow>
+    ),
+    [rowsSettled, category.color, openScheme],
+  );
+
+  let body: ReactNode;
+  if (state.isLoading) body = <LoadingState color={category.color} />;
+  else if (state.error === null && state.schemes.length === 0) body = <EmptyState />;
+  else if (state.error === null) body = <View style={styles.listTop} />;
+  else
+    body = (
+      <ErrorState
+        color={category.color}
+        onRetry={fetchSchemes}
+        retryLabel={retryLabel(languageCode)}
+      />
+    );
+
+  return (
+    <CollapsingHeaderList
+      testID="schemes-list-screen"
+      expandedHeight={140}
+      color={toCss(category.color)}
+      background={<HeaderBackground color={category.color} />}
+      expanded={
+        <HeaderRow
+          emoji={category.emoji}
+          title={title}
+          subtitle={AppTranslations.get('latest_schemes', languageCode)}
+        />
+      }
+      onBack={() => navigation.goBack()}
+      backLabel={controlLabel('back', languageCode)}
+      data={listing ? state.schemes : []}
+      keyExtractor={schemeKey}
+      renderItem={renderItem}
+      footer={listing ? <View style={styles.listBottom} /> : undefined}
+    >
+      {body}
+    </CollapsingHeaderList>
+  );
+}
+
+const schemeKey = (scheme: GovernmentScheme, index: number) => `${index}:${scheme.id}`;
+
+/**
+ * False during the first frame of the list numbered `listNumber` (null: no list shown), true
+ * from the frame after. Rows mounted while it is false play their staggered entry.
+ */
+function useFirstFrameDone(listNumber: number | null): boolean {
+  const [settledList, setSettledList] = useState<number | null>(null);
+  useEffect(() => {
+    if (listNumber === null) return;
+    const frame = requestAnimationFrame(() => setSettledList(listNumber));
+    return () => cancelAnimationFrame(frame);
+  }, [listNumber]);
+  return listNumber !== null && settledList === listNumber;
+}
+
+/** A row decides once, when it is first built, whether it enters staggered or at once. */
+function SchemeRow({
+  index,
+  animate,
+  children,
+}: {
+  index: number;
+  animate: boolean;
+  children: ReactNode;
+}) {
+  const [animates] = useState(animate);
+  return animates ? (
+    <StaggeredListItem index={index} style={styles.row}>
+      {children}
+    </StaggeredListItem>
+  ) : (
+    <View style={styles.row}>{children}</View>
+  );
+}
+
+function HeaderBackground({ color }: { color: Argb }) {
+  return (
+    <LinearGradient
+      colors={[toCss(color), withOpacity(color, 0.8), colors.slate]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+function HeaderRow({ emoji, title, subtitle }: { emoji: string; title: string; subtitle: string }) {
+  return (
+    <View style={styles.headerInset}>
+      <DroppingEntry duration={400} style={styles.headerRow}>
+        <View style={styles.headerEmojiBox}>
+          <Text style={emojiStyle(24)} accessible={false}>
+            {emoji}
+          </Text>
+        </View>
+        <View style={styles.headerTexts}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={textStyle(18, 700, colors.white)}
+          >
+            {title}
+          </Text>
+          <Text style={textStyle(13, 400, withOpacity(colors.white, 0.8))}>{subtitle}</Text>
+        </View>
+      </DroppingEntry>
+    </View>
+  );
+}
+
+function LoadingState({ color }: { color: Argb }) {
+  return (
+    <View style={styles.loading} testID="schemes-loading">
+      <LoadingStatusCard
+        tint={color}
+        title="Loading schemes..."
+        subtitle="Fetching latest information"
+      />
+      <View style={styles.loadingGap} />
+      {Array.from({ length: SHIMMER_CARDS }, (_, i) => (
+        <ShimmerCard key={i} />
+      ))}
+    </View>
+  );
+}
+
+function ShimmerCard() {
+  return <Shimmer style={styles.shimmerCard} />;
+}
+
+function EmptyState() {
+  return (
+    <CentredMessage testID="schemes-empty">
+      <View style={styles.gap40} />
+      <Text style={emojiStyle(60)} accessible={false}>
+        {'\u{1F4CB}'}
+      </Text>
+      <View style={styles.gap20} />
+      <Text style={[textStyle(18, 600, colors.slate), styles.centredText]}>No schemes found</Text>
+    </CentredMessage>
+  );
+}
+
+function ErrorState({
+  color,
+  onRetry,
+  retryLabel: label,
+}: {
+  color: Argb;
+  onRetry: () => void;
+  retryLabel: string;
+}) {
+  return (
+    <CentredMessage testID="schemes-error">
+      <View style={styles.gap40} />
+      <DroppingEntry duration={800}>
+        <SadFaceBadge />
+      </DroppingEntry>
+      <View style={styles.gap24} />
+      <Text style={[textStyle(18, 600, colors.slate), styles.centredText]}>
+        Failed to load schemes
+      </Text>
+      <View style={styles.gap24} />
+      <Pressable
+        testID="schemes-retry"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onRetry}
+        android_ripple={{ color: withOpacity(colors.white, 0.3), foreground: true }}
+        style={[styles.retryButton, { backgroundColor: toCss(color) }]}
+      >
+        <MaterialIcons name="refresh" size={18} color={colors.white} />
+        <Text style={[textStyle(14, 500, colors.white), styles.retryText]}>Try Again</Text>
+      </Pressable>
+    </CentredMessage>
+  );
+}
+
+const SchemeCard = memo(function SchemeCard({
+  scheme,
+  color,
+  onTap,
+}: {
+  scheme: GovernmentScheme;
+  color: Argb;
+  onTap: (scheme: GovernmentScheme) => void;
+}) {
+  return (
+    <Pressable
+      testID="scheme-card"
+      accessibilityRole="button"
+      accessibilityLabel={[scheme.title, scheme.description].filter(Boolean).join('. ')}
+      onPress={() => onTap(scheme)}
+      style={[styles.card, shadow(withOpacity(color, 0.1), { y: 5, blur: 15 })]}
+    >
+      <LinearGradient
+        colors={[toCss(color), withOpacity(color, 0.7)]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.cardEmojiBox}
+      >
+        <Text style={emojiStyle(26)} accessible={false}>
+          {scheme.emoji}
+        </Text>
+      </LinearGradient>
+      <View style={styles.cardTexts}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle(15, 600, colors.slate)}>
+          {scheme.title}
+        </Text>
+        <View style={styles.gap4} />
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={textStyle(12, 400, colors.grey, { lineHeight: 1.3 })}
+        >
+          {scheme.description}
+        </Text>
+      </View>
+      <View style={[styles.cardArrowBox, { backgroundColor: withOpacity(color, 0.1) }]}>
+        <MaterialIcons name="arrow-forward-ios" size={14} color={toCss(color)} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  headerInset: { flex: 1, paddingLeft: 20, paddingTop: 50, paddingRight: 20, paddingBottom: 12 },
+  headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  headerEmojiBox: {
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: withOpacity(colors.white, 0.2),
+  },
+  headerTexts: { flex: 1, marginLeft: 14 },
+  loading: { padding: 20 },
+  loadingGap: { height: 20 },
+  shimmerCard: { height: 90, borderRadius: 20, marginBottom: 12 },
+  centredText: { textAlign: 'center' },
+  gap4: { height: 4 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+  gap40: { height: 40 },
+  retryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 12,
+    overflow: 'hidden',
+    ...shadow(withOpacity(colors.black, 0.2), { y: 1, blur: 3 }),
+  },
+  retryText: { marginLeft: 8 },
+  listTop: { height: 16 },
+  listBottom: { height: 16 },
+  row: { paddingHorizontal: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    marginBottom: 12,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+  },
+  cardEmojiBox: {
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTexts: { flex: 1, marginLeft: 16 },
+  cardArrowBox: {
+    width: 32,
+    height: 32,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

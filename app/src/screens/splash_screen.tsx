@@ -1,0 +1,128 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appLogo } from '../design/assets';
+import { curves, nativeDriver } from '../design/motion';
+import { colors, withOpacity } from '../design/palette';
+import { shadow } from '../design/shadow';
+import { Spinner } from '../design/spinner';
+import { textStyle } from '../design/typography';
+import type { ScreenProps } from '../navigation/routes';
+import { useAppProviderOnce } from '../providers/app_provider_context';
+
+export const SPLASH_ANIMATION_MS = 1500;
+/** Before the language is restored, and after it: the screen stays at least their sum. */
+export const SPLASH_FIRST_WAIT_MS = 500;
+export const SPLASH_SECOND_WAIT_MS = 1500;
+
+const TAG_LINE = 'Government documents made easy in your language.';
+
+export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
+  const provider = useAppProviderOnce();
+  const [fade] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0.5));
+
+  useEffect(() => {
+    const controller = Animated.parallel([
+      Animated.timing(fade, {
+        toValue: 1,
+        duration: SPLASH_ANIMATION_MS,
+        easing: curves.easeIn,
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: SPLASH_ANIMATION_MS,
+        easing: curves.elasticOut,
+        useNativeDriver: nativeDriver,
+      }),
+    ]);
+    controller.start();
+
+    // _initializeAndNavigate
+    let shown = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const wait = (ms: number) =>
+      new Promise<void>((resolve) => {
+        timers.push(setTimeout(resolve, ms));
+      });
+    (async () => {
+      await wait(SPLASH_FIRST_WAIT_MS);
+      if (!shown) return;
+      try {
+        await provider.initializeApp();
+      } catch (error) {
+        // Without a restored language the user simply chooses one again.
+        console.log(`SplashScreen error: ${String(error)}`);
+      }
+      await wait(SPLASH_SECOND_WAIT_MS);
+      if (!shown) return;
+      navigation.replace(provider.selectedLanguage === null ? 'LanguageSelection' : 'Home', {
+        transition: 'standard',
+      });
+    })();
+
+    return () => {
+      shown = false;
+      timers.forEach(clearTimeout);
+      controller.stop();
+    };
+  }, [fade, scale, navigation, provider]);
+
+  return (
+    <LinearGradient
+      colors={[colors.saffron, colors.white, colors.indiaGreen]}
+      start={{ x: 0.5, y: 0 }}
+      end={{ x: 0.5, y: 1 }}
+      style={styles.fill}
+    >
+      <SafeAreaView style={styles.center}>
+        <Animated.View
+          testID="splash-group"
+          style={[styles.group, { opacity: fade, transform: [{ scale }] }]}
+        >
+          <View
+            style={[styles.logoTile, shadow(withOpacity(colors.black, 0.2), { y: 10, blur: 20 })]}
+          >
+            <Image
+              source={appLogo}
+              style={styles.logo}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+              accessible={false}
+            />
+          </View>
+          <Text accessibilityRole="header" style={[textStyle(42, 700, colors.navy), styles.title]}>
+            Velora
+          </Text>
+          <Text style={[textStyle(16, 500, colors.indiaGreen), styles.tagLine]}>{TAG_LINE}</Text>
+          <Spinner size={40} strokeWidth={3} color={colors.navy} label="Loading" />
+        </Animated.View>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  group: { alignItems: 'center', alignSelf: 'stretch' },
+  logoTile: {
+    width: 120,
+    height: 120,
+    borderRadius: 30,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 110, height: 110, borderRadius: 26 },
+  title: {
+    marginTop: 30,
+    textShadowColor: withOpacity(colors.white, 0.8),
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 10,
+  },
+  tagLine: { marginTop: 10, marginHorizontal: 40, marginBottom: 50, textAlign: 'center' },
+});

@@ -1,0 +1,15 @@
+// The slice of react-native that the two text renderers use, as plain host components, so that
+// react-test-renderer builds their element trees without any platform's layout or styling work.
+const flatten = (style) =>
+  Array.isArray(style) ? Object.assign({}, ...style.map(flatten)) : (style ?? undefined);
+
+export const View = 'View';
+export const Text = 'Text';
+export const Image = 'Image';
+export const ActivityIndicator = 'ActivityIndicator';
+export const TouchableWithoutFeedback = 'TouchableWithoutFeedback';
+export const StyleSheet = { create: (styles) => styles, flatten, hairlineWidth: 1 };
+export const Platform = { OS: 'android', select: (choices) => choices.android ?? choices.default };
+export const Linking = { openURL: async () => {} };
+export const Dimensions = { get: () => ({ width: 390, height: 844, scale: 2, fontScale: 1 }) };
+export const PixelRatio = { get: () => 2, roundToNearestPixel: (value) => value };

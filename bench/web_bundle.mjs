@@ -1,0 +1,48 @@
+#!/usr/bin/env node
+// Exports the web build (`expo export --platform web`) into a temporary folder and prints the raw
+// and gzip sizes of its JavaScript bundles against the 450 KB gzip budget.
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { buildWebExport } from '../e2e/support/web_export.mjs';
+
+const BUDGET_GZIP_BYTES = 450 * 1024;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const outDir = mkdtempSync(join(tmpdir(), 'velora-web-bench-'));
+let code = 1;
+try {
+  await buildWebExport({ outDir, log: (line) => console.log(line) });
+  const bundles = filesUnder(outDir).filter((file) => file.endsWith('.js'));
+  if (bundles.length === 0) throw new Error('the export produced no JavaScript bundle');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of bundles) {
+    const bytes = readFileSync(file);
+    const zipped = gzipSync(bytes, { level: 9 }).length;
+    raw += bytes.length;
+    gzip += zipped;
+    console.log(`  ${relative(outDir, file)}  raw ${kb(bytes.length)}  gzip ${kb(zipped)}`);
+  }
+  const met = gzip <= BUDGET_GZIP_BYTES;
+  console.log(
+    `web_bundle: ${bundles.length} JS file(s), raw ${kb(raw)}, gzip ${kb(gzip)} ` +
+      `(budget <= ${kb(BUDGET_GZIP_BYTES)} gzip: ${met ? 'met' : 'NOT met'})`,
+  );
+  code = 0;
+} catch (error) {
+  console.error(`web_bundle: ${error.message}`);
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.exit(code);

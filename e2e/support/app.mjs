@@ -1,0 +1,252 @@
+// What every end-to-end test shares: where the app and the functions are, the browser of the
+// file, screenshots, and small steps on the app's screens. The run (../run.mjs) sets the
+// E2E_* variables; each test file gets its own browser and each test its own phone context.
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before } from 'node:test';
+
+import { launchBrowser, newPhone } from './browser.mjs';
+import { categories, controlLabel, t } from './app_data.mjs';
+import { repoRoot } from './web_export.mjs';
+
+export const appUrl = required('E2E_APP_URL');
+export const functionsOrigin = required('E2E_FUNCTIONS_ORIGIN');
+const artifacts = required('E2E_ARTIFACTS');
+
+function required(name) {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the tests through e2e/run.mjs`);
+  return value;
+}
+
+/** Any call to one callable (or, without a name, to every callable) of the functions emulator. */
+export const callablePattern = (name = '') =>
+  new RegExp(`^${functionsOrigin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/[^/]+/[^/]+/${name}`);
+
+/** A browser for the test file, closed after its last test. */
+export function useBrowser() {
+  const holder = {};
+  before(async () => {
+    holder.browser = await launchBrowser();
+  });
+  after(async () => {
+    await holder.browser?.close();
+  });
+  return {
+    /** A fresh phone (empty storage unless `language` is pre-saved); closed with the test. */
+    async phone(test, { language } = {}) {
+      const phone = await newPhone(holder.browser, { appUrl, language });
+      test.after(() => phone.context.close());
+      return phone;
+    },
+  };
+}
+
+/** The element a visible text is in; texts of the screens under the top one do not count. */
+export const shown = (page, text, { exact = true } = {}) =>
+  page.getByText(text, { exact }).filter({ visible: true }).first();
+
+export const shownId = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+export const shownButton = (page, name, { exact = false } = {}) =>
+  page.getByRole('button', { name, exact }).filter({ visible: true }).first();
+
+export async function see(locator, timeout = 15_000) {
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+/**
+ * Waits until the texts on screen stop moving and fading (entry animations, transitions), so a
+ * screenshot shows the settled screen; gives up quietly after a few seconds (spinners and
+ * shimmers never settle, and need not).
+ */
+export async function settle(page, { timeout = 4000 } = {}) {
+  await page
+    .waitForFunction(
+      () => {
+        const texts = [...document.querySelectorAll('#root [dir="auto"]')];
+        const faded = [...document.querySelectorAll('#root [style*="opacity"]')];
+        const signature = JSON.stringify([
+          texts.map((node) => {
+            const box = node.getBoundingClientRect();
+            return [Math.round(box.x), Math.round(box.y)];
+          }),
+          faded.map((node) => node.style.opacity),
+        ]);
+        const state = (window.__e2eSettle ??= { signature: '', since: 0 });
+        const now = performance.now();
+        if (state.signature !== signature) {
+          state.signature = signature;
+          state.since = now;
+          return false;
+        }
+        return now - state.since > 250;
+      },
+      undefined,
+      { timeout, polling: 'raf' },
+    )
+    .catch(() => {});
+}
+
+const shots = [];
+
+/** Saves a screenshot of the viewport as <artifacts>/<group>/<name>.png, after the screen settles. */
+export async function snap(page, group, name) {
+  await settle(page);
+  const dir = join(artifacts, group);
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name}.png`);
+  await page.screenshot({ path });
+  shots.push(path);
+  return path;
+}
+
+/** Fails on uncaught page errors and on console errors or warnings of the app. */
+export function assertNoProblems(problems, { allowNetworkFailures = false } = {}) {
+  assert.deepEqual(problems.pageErrors, [], 'uncaught errors in the page');
+  assert.deepEqual(problems.consoleErrors, [], 'console errors or warnings');
+  if (!allowNetworkFailures) assert.deepEqual(problems.networkFailures, [], 'failed requests');
+}
+
+// ---- The app's screens -------------------------------------------------------------------
+
+export const SPLASH_TAG_LINE = 'Government documents made easy in your language.';
+export const LANGUAGE_TITLE = 'Choose Your Language';
+
+export const category = (id) => categories.find((c) => c.id === id);
+export const documentOf = (categoryId, documentId) =>
+  category(categoryId).documents.find((d) => d.id === documentId);
+
+/**
+ * In the page: codes of the language cards drawn as selected, that is with a frame whose 3-wide
+ * border is opaque (the cards' selected state does not reach the DOM as an ARIA state).
+ */
+function drawnAsSelected() {
+  return [...document.querySelectorAll('[data-testid^="language-card-"]')]
+    .filter((card) =>
+      [...card.querySelectorAll('*')].some((node) => {
+        const style = getComputedStyle(node);
+        const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(style.borderTopColor)?.[1] ?? '1';
+        return style.borderTopWidth === '3px' && Number(alpha) > 0.99;
+      }),
+    )
+    .map((card) => card.dataset.testid.replace('language-card-', ''));
+}
+
+/** Waits until the cards drawn as selected are exactly `codes` (their look animates 300 ms). */
+export async function waitForSelectedCards(page, codes) {
+  const want = JSON.stringify(codes);
+  const ok = await page
+    .waitForFunction(`JSON.stringify((${drawnAsSelected})()) === ${JSON.stringify(want)}`, undefined, {
+      timeout: 3000,
+    })
+    .then(() => true, () => false);
+  if (!ok) assert.deepEqual(await page.evaluate(drawnAsSelected), codes, 'cards drawn as selected');
+}
+
+export async function waitForHome(page, code) {
+  await see(shown(page, t('welcome', code)));
+  await see(shownId(page, 'category-grid'));
+}
+
+export async function openCategory(page, code, categoryId) {
+  await shownId(page, `category-card-${categoryId}`).click();
+  await see(shownId(page, 'document-list'));
+  await see(shown(page, category(categoryId).getLocalizedName(code)));
+}
+
+export async function openDocument(page, documentId) {
+  await shownId(page, `document-card-${documentId}`).click();
+  await see(shownId(page, 'guide-scroll'));
+}
+
+export async function goBack(page, code) {
+  await shownButton(page, controlLabel('back', code), { exact: true }).click();
+}
+
+/**
+ * Scrolls a screen to its end the way a user does (the mouse wheel over it: unlike a script
+ * setting scrollTop, a wheel moves nothing that the page does not let the user scroll).
+ * Resolves to whether `target`, the screen's last element, is then wholly on screen.
+ */
+export async function scrollToEnd(page, scroller, target) {
+  const box = await scroller.boundingBox();
+  const viewport = page.viewportSize();
+  await page.mouse.move(viewport.width / 2, Math.min(box.y + box.height, viewport.height) / 2 + 28);
+  await page.mouse.wheel(0, 20_000);
+  await scroller
+    .evaluate(
+      (node) =>
+        new Promise((resolve) => {
+          // Done once the position has stayed put for a few frames.
+          let last = -1;
+          let still = 0;
+          const check = () => {
+            still = node.scrollTop === last ? still + 1 : 0;
+            last = node.scrollTop;
+            if (still >= 5) resolve();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+  const shownBox = await target.boundingBox();
+  return Boolean(shownBox && shownBox.y >= 0 && shownBox.y + shownBox.height <= viewport.height + 1);
+}
+
+/** The body of a callable request as the app sent it ({ data: {...} } on the wire). */
+export const callData = (request) => request.postDataJSON()?.data;
+
+/** The `result` of a callable's reply. */
+export const callResult = async (response) => (await response.json())?.result;
+
+// ---- Content: what the functions' knowledge base holds per language -----------------------
+
+const knowledge = join(repoRoot, 'functions', 'src', 'knowledge');
+
+/** Whether the knowledge base has a guide of its own for a document in a language. */
+export function hasOwnGuide(language, categoryId, documentId) {
+  const file = join(knowledge, 'guides', language, `${categoryId}.ts`);
+  return existsSync(file) && new RegExp(`^\\s*['"]?${documentId}['"]?\\s*:`, 'm').test(readFileSync(file, 'utf8'));
+}
+
+/** Whether the knowledge base has the texts of a scheme in a language. */
+export function hasOwnSchemeText(language, schemeId) {
+  const file = join(knowledge, 'schemes', `${language}.ts`);
+  return existsSync(file) && new RegExp(`^\\s*['"]?${schemeId}['"]?\\s*:`, 'm').test(readFileSync(file, 'utf8'));
+}
+
+const scripts = {
+  hi: /[\u0900-\u097F]/gu,
+  mr: /[\u0900-\u097F]/gu,
+  kn: /[\u0C80-\u0CFF]/gu,
+  ta: /[\u0B80-\u0BFF]/gu,
+  te: /[\u0C00-\u0C7F]/gu,
+  ml: /[\u0D00-\u0D7F]/gu,
+};
+
+/** Share of a text's letters that belong to the script of a language (Latin letters count too). */
+export function scriptShare(text, language) {
+  const own = text.match(scripts[language]) ?? [];
+  const latin = text.match(/[A-Za-z]/g) ?? [];
+  return own.length / Math.max(1, own.length + latin.length);
+}
+
+export const FALLBACK_NOTICE = /^🌐 Shown in English/u;
+
+/**
+ * A served text is in the requested language when the knowledge base has it in that language,
+ * and otherwise English under a first line that says so.
+ */
+export function assertServedIn(text, language, own) {
+  if (language === 'en') {
+    assert.doesNotMatch(text, FALLBACK_NOTICE);
+  } else if (own) {
+    assert.doesNotMatch(text, FALLBACK_NOTICE, `served in English although ${language} exists`);
+    assert.ok(scriptShare(text, language) > 0.6, `not written in the script of ${language}`);
+  } else {
+    assert.match(text, FALLBACK_NOTICE, `English served for ${language} without saying so`);
+  }
+}

@@ -1,0 +1,56 @@
+// The app's own constant tables (languages, translations, catalogue), read from its TypeScript
+// sources so that the tests look for exactly the texts the app shows in each language.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { build } from 'esbuild';
+
+import { appDir } from './web_export.mjs';
+
+const entry = `
+export { supportedLanguages } from './src/models/language_model';
+export { AppTranslations } from './src/constants/translations';
+export { DocumentCategory } from './src/models/document_model';
+export { classifyLines } from './src/components/formatted_lines';
+export { controlLabel } from './src/design/labels';
+`;
+
+async function load() {
+  const dir = mkdtempSync(join(tmpdir(), 'velora-e2e-data-'));
+  try {
+    const outfile = join(dir, 'app_data.mjs');
+    await build({
+      stdin: { contents: entry, resolveDir: appDir, loader: 'ts', sourcefile: 'app_data.ts' },
+      bundle: true,
+      platform: 'node',
+      format: 'esm',
+      outfile,
+      logLevel: 'error',
+    });
+    return await import(pathToFileURL(outfile).href);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const data = await load();
+
+export const languages = data.supportedLanguages.map(({ code, name, nativeName, flag }) => ({
+  code,
+  name,
+  nativeName,
+  flag,
+}));
+
+/** The interface text of a translation key in a language (the app's own lookup). */
+export const t = (key, code) => data.AppTranslations.get(key, code);
+
+/** The accessibility label of an icon-only control ('back', 'close', 'change_language'). */
+export const controlLabel = (key, code) => data.controlLabel(key, code);
+
+export const categories = data.DocumentCategory.getCategories();
+
+/** The app's own line rules, to compare a rendered text with what it should render as. */
+export const classifyLines = (text) => data.classifyLines(text);

@@ -1,0 +1,100 @@
+// Debian's Chromium driven by playwright-core, as a portrait phone. Nothing is downloaded: the
+// browser comes from CHROMIUM_PATH or the PATH, and every host name except loopback is made
+// unresolvable so that no test can reach past 127.0.0.1.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  screen: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-IN',
+};
+
+function executable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function chromiumPath() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!executable(configured)) throw new Error(`CHROMIUM_PATH is not executable: ${configured}`);
+    return configured;
+  }
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of dirs) {
+      if (executable(join(dir, name))) return join(dir, name);
+    }
+  }
+  if (executable('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error(
+    'Chromium not found: apt-get install -y chromium fonts-noto-core fonts-noto-color-emoji ' +
+      '(or set CHROMIUM_PATH)',
+  );
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--no-sandbox',
+      '--disable-dev-shm-usage',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
+}
+
+/**
+ * A fresh phone context (empty storage). `language` pre-saves a language code the way the app
+ * stores it, so a test can start on the home screen.
+ */
+export async function newPhone(browser, { appUrl, language } = {}) {
+  const storageState =
+    language && appUrl
+      ? {
+          cookies: [],
+          origins: [{ origin: appUrl, localStorage: [{ name: 'selected_language', value: language }] }],
+        }
+      : undefined;
+  const context = await browser.newContext({ ...phone, storageState });
+  const page = await context.newPage();
+  return { context, page, problems: watchProblems(page) };
+}
+
+/**
+ * Collects uncaught page errors, console errors and warnings, and failed requests (with their
+ * addresses; Chromium's own console line about a failed request names none, so it is dropped
+ * in favour of these). Tests that abort requests on purpose can then allow exactly those.
+ */
+export function watchProblems(page) {
+  const problems = { pageErrors: [], consoleErrors: [], networkFailures: [] };
+  page.on('pageerror', (error) => problems.pageErrors.push(String(error?.stack ?? error)));
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    const text = message.text();
+    if (!text.startsWith('Failed to load resource:')) problems.consoleErrors.push(`${type}: ${text}`);
+  });
+  page.on('requestfailed', (request) => {
+    problems.networkFailures.push(`${request.failure()?.errorText} ${request.url()}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      problems.networkFailures.push(`HTTP ${response.status()} ${response.url()}`);
+    }
+  });
+  return problems;
+}

@@ -1,0 +1,44 @@
+// Builds the web export of the app once. The default configuration (no EXPO_PUBLIC_FIREBASE_*
+// settings) points the build at the local emulators.
+import { spawn } from 'node:child_process';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const appDir = join(repoRoot, 'app');
+
+/** Offline, without telemetry, and without any Firebase project settings of the caller's shell. */
+export function exportEnv() {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const key of Object.keys(env)) {
+    if (key.startsWith('EXPO_PUBLIC_FIREBASE_') || key === 'EXPO_PUBLIC_USE_FIREBASE_EMULATORS') {
+      delete env[key];
+    }
+  }
+  return env;
+}
+
+/** Runs `expo export --platform web` into a new temporary folder and resolves to that folder. */
+export async function buildWebExport({ outDir, log = () => {} } = {}) {
+  const dir = outDir ?? (await mkdtemp(join(tmpdir(), 'velora-web-')));
+  const started = Date.now();
+  const output = [];
+  const child = spawn(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    { cwd: appDir, env: exportEnv(), stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  child.stdout.on('data', (chunk) => output.push(chunk));
+  child.stderr.on('data', (chunk) => output.push(chunk));
+  const code = await new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('close', resolve);
+  });
+  if (code !== 0) {
+    throw new Error(`expo export failed (exit ${code}):\n${Buffer.concat(output).toString()}`);
+  }
+  log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s -> ${dir}`);
+  return dir;
+}

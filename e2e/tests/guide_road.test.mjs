@@ -1,0 +1,143 @@
+// The document-guide road in Hindi: first run through the splash and the language selection to
+// the home screen, a category, a document and its guide from the local functions; a reload that
+// goes straight home; and the guide's error view when the functions cannot be reached.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { classifyLines, languages, t } from '../support/app_data.mjs';
+import {
+  LANGUAGE_TITLE,
+  SPLASH_TAG_LINE,
+  assertNoProblems,
+  assertServedIn,
+  callData,
+  callResult,
+  callablePattern,
+  documentOf,
+  goBack,
+  hasOwnGuide,
+  openCategory,
+  openDocument,
+  see,
+  shown,
+  shownButton,
+  shownId,
+  snap,
+  useBrowser,
+  waitForHome,
+  waitForSelectedCards,
+} from '../support/app.mjs';
+
+const phones = useBrowser();
+const HI = 'hi';
+const aadhaar = documentOf('identity', 'aadhaar');
+
+/** The rendered guide: one element per line of the served text, of the kind the rules give. */
+async function assertRendered(page, content) {
+  const body = shownId(page, 'guide-content');
+  const expected = classifyLines(content).map((line) => line.kind);
+  const rendered = await body
+    .locator('[data-testid^="formatted-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('formatted-', '')));
+  assert.deepEqual(rendered, expected, 'rendered line kinds differ from the line rules');
+  assert.ok(expected.includes('heading') && expected.includes('list'), 'a guide has headings and lists');
+}
+
+describe('the guide road', () => {
+  it('first run: splash, Hindi, home, a category, a document, its guide, back; a reload goes home', async (t_) => {
+    const { context, page, problems } = await phones.phone(t_);
+    await page.goto(new URL('/', process.env.E2E_APP_URL).href);
+
+    await see(shownId(page, 'splash-group'));
+    await see(shown(page, SPLASH_TAG_LINE));
+    await snap(page, 'road-hi', '01-splash-first-run');
+
+    await see(page.getByRole('heading', { name: LANGUAGE_TITLE }));
+    assert.equal(await page.locator('[data-testid^="language-card-"]').count(), languages.length);
+    await waitForSelectedCards(page, []);
+    await snap(page, 'road-hi', '02-language-selection');
+
+    const hindi = languages.find((l) => l.code === HI);
+    await shownButton(page, `${hindi.nativeName}, ${hindi.name}`, { exact: true }).click();
+    await waitForHome(page, HI);
+    assert.equal(await page.evaluate(() => localStorage.getItem('selected_language')), HI);
+    await see(shown(page, t('categories', HI)));
+    await snap(page, 'road-hi', '03-home');
+
+    await openCategory(page, HI, 'identity');
+    await see(shown(page, aadhaar.getLocalizedName(HI)));
+    await snap(page, 'road-hi', '04-document-list');
+
+    const asked = page.waitForRequest(callablePattern('getGuidance'));
+    const answered = page.waitForResponse(callablePattern('getGuidance'));
+    const stored = page.waitForResponse((r) => r.url().includes('/documents:commit'));
+    await openDocument(page, 'aadhaar');
+    assert.deepEqual(callData(await asked), {
+      documentId: 'aadhaar',
+      documentName: aadhaar.name,
+      language: HI,
+    });
+    const reply = await callResult(await answered);
+    assert.equal(reply.success, true);
+    assert.equal(reply.data.document_id, 'aadhaar');
+    assert.equal(reply.data.language, HI);
+    const { content } = reply.data;
+
+    await see(shownId(page, 'guide-content'));
+    await see(shown(page, 'AI Generated Guide'));
+    await see(shown(page, aadhaar.getLocalizedName(HI)));
+    await assertRendered(page, content);
+    assertServedIn(content, HI, hasOwnGuide(HI, 'identity', 'aadhaar'));
+    // The guide the app received is written to the "guidance" collection.
+    const commit = await stored;
+    assert.equal(commit.status(), 200);
+    assert.match(commit.request().postData() ?? '', /guidance\/aadhaar_hi/);
+    await snap(page, 'road-hi', '05-guide');
+
+    await goBack(page, HI);
+    await see(shownId(page, 'document-list'));
+    await see(shown(page, aadhaar.getLocalizedName(HI)));
+    await goBack(page, HI);
+    await waitForHome(page, HI);
+
+    // A reload restores Hindi: the splash goes straight to the home screen.
+    await context.addInitScript((title) => {
+      const watch = () => {
+        if (document.body?.innerText.includes(title)) window.__sawLanguageSelection = true;
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    }, LANGUAGE_TITLE);
+    await page.reload();
+    await see(shownId(page, 'splash-group'));
+    await waitForHome(page, HI);
+    assert.equal(await page.evaluate(() => window.__sawLanguageSelection ?? false), false);
+    assertNoProblems(problems);
+  });
+
+  it('with the functions unreachable the guide shows its error view; Try Again recovers', async (t_) => {
+    const { page, problems } = await phones.phone(t_, { language: HI });
+    await page.route(callablePattern(), (route) => route.abort('connectionrefused'));
+    await page.goto(process.env.E2E_APP_URL);
+    await waitForHome(page, HI);
+    await openCategory(page, HI, 'identity');
+    await openDocument(page, 'aadhaar');
+
+    const error = await see(shownId(page, 'guide-error'));
+    await see(shown(page, 'Oops! Something went wrong'));
+    const message = await shownId(page, 'guide-error-message').innerText();
+    assert.ok(
+      ['Server busy. Please try again later.', 'Network error. Please check your connection.'].includes(message),
+      `unexpected message: ${message}`,
+    );
+    await snap(page, 'road-hi', '06-guide-error');
+
+    await page.unrouteAll();
+    const answered = page.waitForResponse(callablePattern('getGuidance'));
+    await shownButton(page, 'Try Again', { exact: true }).click();
+    assert.equal((await answered).status(), 200);
+    await see(shownId(page, 'guide-content'));
+    assert.equal(await error.isVisible(), false);
+    assertNoProblems(problems, { allowNetworkFailures: true });
+  });
+});

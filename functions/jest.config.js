@@ -1,0 +1,10 @@
+// Unit tests run the TypeScript sources directly; the app's own modules (catalogue, line rules)
+// are compiled the same way, so the functions are checked against exactly what the app ships.
+/** @type {import('jest').Config} */
+module.exports = {
+  testEnvironment: 'node',
+  roots: ['<rootDir>/test'],
+  testMatch: ['<rootDir>/test/*.test.ts'],
+  transform: { '^.+\\.tsx?$': ['ts-jest', { tsconfig: '<rootDir>/tsconfig.test.json' }] },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'cjs', 'json'],
+};

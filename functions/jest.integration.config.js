@@ -1,0 +1,10 @@
+// The road through the real local stack: app services -> functions emulator -> Firestore.
+/** @type {import('jest').Config} */
+module.exports = {
+  testEnvironment: 'node',
+  roots: ['<rootDir>/test/integration'],
+  testMatch: ['<rootDir>/test/integration/*.test.ts'],
+  transform: { '^.+\\.tsx?$': ['ts-jest', { tsconfig: '<rootDir>/tsconfig.test.json' }] },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'cjs', 'json'],
+  testTimeout: 60_000,
+};

@@ -1,0 +1,87 @@
+import { HttpsError } from 'firebase-functions/v2/https';
+
+import {
+  curatedGuide,
+  curatedSchemeDetail,
+  findDocument,
+  findScheme,
+  schemesByCategory,
+  type SchemeListItem,
+} from './knowledge';
+import type { TextSource } from './generator/text_source';
+import { guidanceRequest, parseRequest, schemeDetailRequest, schemeListRequest } from './requests';
+
+export interface GuidanceReply {
+  readonly success: true;
+  readonly data: {
+    readonly document_id: string;
+    readonly document_name: string;
+    readonly language: string;
+    readonly content: string;
+  };
+}
+
+export interface SchemeListReply {
+  readonly success: true;
+  readonly schemes: SchemeListItem[];
+}
+
+export interface SchemeDetailReply {
+  readonly success: true;
+  readonly content: string;
+}
+
+export async function getGuidance(data: unknown, texts: TextSource): Promise<GuidanceReply> {
+  const request = parseRequest(guidanceRequest, data);
+  const document = findDocument(request.documentId);
+  if (!document) throw new HttpsError('not-found', 'Unknown document');
+  const curated = curatedGuide(document.id, request.language);
+  const reference = curatedGuide(document.id, 'en');
+  if (!curated || !reference) throw new HttpsError('not-found', 'No guide for this document yet');
+  const content = await texts.text({
+    kind: 'guide',
+    id: document.id,
+    title: document.name,
+    language: request.language,
+    curated,
+    reference: reference.content,
+  });
+  return {
+    success: true,
+    data: {
+      document_id: document.id,
+      // Echoed as sent: the app stores it as the guide's display name.
+      document_name: request.documentName,
+      language: request.language,
+      content,
+    },
+  };
+}
+
+export async function getSchemesByCategory(data: unknown): Promise<SchemeListReply> {
+  const request = parseRequest(schemeListRequest, data);
+  return { success: true, schemes: schemesByCategory(request.category, request.language) };
+}
+
+export async function getSchemeDetail(
+  data: unknown,
+  texts: TextSource,
+): Promise<SchemeDetailReply> {
+  const request = parseRequest(schemeDetailRequest, data);
+  const scheme = findScheme(request.schemeId);
+  if (!scheme) throw new HttpsError('not-found', 'Unknown scheme');
+  const curated = curatedSchemeDetail(scheme.id, request.language);
+  const reference = curatedSchemeDetail(scheme.id, 'en');
+  const title = schemesByCategory(scheme.category, 'en').find((s) => s.id === scheme.id)?.title;
+  if (!curated || !reference || !title)
+    throw new HttpsError('not-found', 'No text for this scheme yet');
+  const content = await texts.text({
+    kind: 'scheme',
+    id: scheme.id,
+    title,
+    language: request.language,
+    curated,
+    reference: reference.content,
+  });
+  return { success: true, content };
+}

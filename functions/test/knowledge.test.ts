@@ -1,0 +1,126 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { DocumentCategory } from '../../app/src/models/document_model';
+import { languageCodes } from '../../app/src/models/language_model';
+import { MAX_GENERATED_LENGTH } from '../src/generator/check';
+import {
+  contentLanguages,
+  curatedGuide,
+  curatedGuides,
+  curatedSchemeDetail,
+  curatedSchemeTexts,
+  documentCatalogue,
+  englishFallbackNotice,
+  schemeCatalogue,
+  schemesByCategory,
+} from '../src/knowledge';
+
+const catalogueIds = documentCatalogue.flatMap((cat) => cat.documents.map((doc) => doc.id));
+
+describe('document catalogue', () => {
+  test("matches the app's catalogue: categories, ids, names and order", () => {
+    const app = DocumentCategory.getCategories().map((cat) => ({
+      id: cat.id,
+      documents: cat.documents.map((doc) => ({ id: doc.id, name: doc.name })),
+    }));
+    expect(documentCatalogue).toEqual(app);
+  });
+
+  test("serves the app's seven languages", () => {
+    expect([...contentLanguages]).toEqual([...languageCodes]);
+  });
+});
+
+describe('guides', () => {
+  test.each(contentLanguages)('every catalogue id has a guide in %s', (language) => {
+    const missing = catalogueIds.filter((id) => curatedGuide(id, language) === undefined);
+    expect(missing).toEqual([]);
+  });
+
+  test.each(contentLanguages)('the %s guide files hold no id outside the catalogue', (language) => {
+    const unknown = [...curatedGuides(language).keys()].filter((id) => !catalogueIds.includes(id));
+    expect(unknown).toEqual([]);
+  });
+
+  test('every id has its own English guide', () => {
+    expect(catalogueIds.filter((id) => !curatedGuides('en').has(id))).toEqual([]);
+  });
+
+  test.each(contentLanguages.filter((lang) => lang !== 'en'))(
+    'an untranslated %s guide is the English one under a notice in its first line',
+    (language) => {
+      for (const id of catalogueIds.filter((docId) => !curatedGuides(language).has(docId))) {
+        const served = curatedGuide(id, language);
+        const [first, blank, ...rest] = served?.content.split('\n') ?? [];
+        expect(served?.language).toBe('en');
+        expect(first).toBe(englishFallbackNotice(language, 'guide'));
+        expect(first).toMatch(/English/);
+        expect(blank).toBe('');
+        expect(rest.join('\n')).toBe(curatedGuides('en').get(id));
+      }
+    },
+  );
+});
+
+describe('schemes', () => {
+  const count = (category: string) => schemeCatalogue.filter((s) => s.category === category);
+
+  test('the catalogue has enough schemes of each kind, with unique ids', () => {
+    expect(count('central').length).toBeGreaterThanOrEqual(12);
+    expect(count('state').length).toBeGreaterThanOrEqual(12);
+    expect(count('panchayat').length).toBeGreaterThanOrEqual(8);
+    expect(new Set(schemeCatalogue.map((s) => s.id)).size).toBe(schemeCatalogue.length);
+  });
+
+  test('state schemes are spread over states and labelled with theirs', () => {
+    const states = new Set(count('state').map((s) => s.state));
+    expect(states.has(undefined)).toBe(false);
+    expect(states.size).toBeGreaterThanOrEqual(6);
+    for (const scheme of count('state')) {
+      const text = curatedSchemeTexts('en').get(scheme.id);
+      expect(`${text?.title} ${text?.description}`).toContain(scheme.state);
+    }
+  });
+
+  test('every scheme has English words: a title, a one-line description and a detail', () => {
+    for (const scheme of schemeCatalogue) {
+      const text = curatedSchemeTexts('en').get(scheme.id);
+      expect(text?.title.trim()).toBeTruthy();
+      expect(text?.description).toMatch(/^[^\n]{1,120}$/);
+      expect(text?.detail.trim()).toBeTruthy();
+      expect(scheme.officialUrl).toMatch(/^https:\/\/[a-z0-9.-]+\.[a-z]{2,}\/?$/);
+      expect(scheme.emoji).toMatch(/^\p{Extended_Pictographic}/u);
+    }
+  });
+
+  test.each(contentLanguages)('every scheme is listed and explained in %s', (language) => {
+    const listed = ['central', 'state', 'panchayat'].flatMap((category) =>
+      schemesByCategory(category as 'central', language).map((s) => s.id),
+    );
+    expect(listed).toEqual(schemeCatalogue.map((s) => s.id));
+    for (const scheme of schemeCatalogue) {
+      expect(curatedSchemeDetail(scheme.id, language)?.content).toBeTruthy();
+    }
+  });
+
+  test.each(contentLanguages)(
+    'the %s scheme file holds no id outside the catalogue',
+    (language) => {
+      const known = new Set(schemeCatalogue.map((s) => s.id));
+      expect([...curatedSchemeTexts(language).keys()].filter((id) => !known.has(id))).toEqual([]);
+    },
+  );
+});
+
+test('every text fits the stored-guide size that the Firestore rules allow', () => {
+  const rules = readFileSync(path.join(__dirname, '../../firestore.rules'), 'utf8');
+  const limit = Number(/isText\(data\.content, (\d+)\)/.exec(rules)?.[1]);
+  expect(limit).toBeGreaterThan(0);
+  expect(MAX_GENERATED_LENGTH).toBeLessThanOrEqual(limit);
+  for (const language of contentLanguages) {
+    for (const id of catalogueIds) {
+      expect(curatedGuide(id, language)?.content.length ?? 0).toBeLessThanOrEqual(limit);
+    }
+  }
+});
