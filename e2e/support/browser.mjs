@@ -2,7 +2,8 @@
 // browser comes from CHROMIUM_PATH or the PATH, and every host name except loopback is made
 // unresolvable so that no test can reach past 127.0.0.1.
 import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
@@ -43,10 +44,13 @@ export function chromiumPath() {
   );
 }
 
+const fontConfig = join(dirname(fileURLToPath(import.meta.url)), 'fonts.conf');
+
 export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    env: { ...process.env, FONTCONFIG_FILE: fontConfig },
     args: [
       '--no-sandbox',
       '--disable-dev-shm-usage',

@@ -11,15 +11,18 @@ import * as handlers from './handlers';
 /** Set only where the generator should be used; without it every text is the curated one. */
 const geminiApiKey = defineSecret('GEMINI_API_KEY');
 
-// The emulator hands its own environment to functions; a declared secret would make it ask the
-// cloud secret store for a value instead, so locally the key (if any) comes from the environment.
-const inEmulator = process.env.FUNCTIONS_EMULATOR === 'true';
+// A deploy binds the secret only when the generator is switched on (GUIDE_GENERATOR=gemini in
+// functions/.env), so a project without a key deploys without one. The emulator hands its own
+// environment to functions, and a bound secret would make it ask the cloud secret store instead,
+// so locally the key (if any) comes straight from the environment.
+const bindSecret =
+  process.env.FUNCTIONS_EMULATOR !== 'true' && process.env.GUIDE_GENERATOR === 'gemini';
 
 const options: CallableOptions = {
   maxInstances: 10,
   memory: '256MiB',
   timeoutSeconds: 60,
-  secrets: inEmulator ? [] : [geminiApiKey],
+  secrets: bindSecret ? [geminiApiKey] : [],
 };
 
 let generating: { key: string; source: TextSource } | undefined;
