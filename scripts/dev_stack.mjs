@@ -15,9 +15,10 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startGrpcFirestore, startRestFront } from './firestore_local.mjs';
+import firestoreLocal from './firestore_local.cjs';
 
 const require = createRequire(import.meta.url);
+const { startGrpcFirestore, startRestFront } = firestoreLocal;
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const PROJECT_ID = 'demo-velora';
 const DEFAULT_GRPC_PORT = 8088;

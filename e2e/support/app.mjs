@@ -10,12 +10,11 @@ import { launchBrowser, newPhone } from './browser.mjs';
 import { categories, controlLabel, t } from './app_data.mjs';
 import { repoRoot } from './web_export.mjs';
 
-export const appUrl = required('E2E_APP_URL');
-export const functionsOrigin = required('E2E_FUNCTIONS_ORIGIN');
-const artifacts = required('E2E_ARTIFACTS');
+export const appUrl = required('E2E_APP_URL', process.env.E2E_APP_URL);
+export const functionsOrigin = required('E2E_FUNCTIONS_ORIGIN', process.env.E2E_FUNCTIONS_ORIGIN);
+const artifacts = required('E2E_ARTIFACTS', process.env.E2E_ARTIFACTS);
 
-function required(name) {
-  const value = process.env[name];
+function required(name, value) {
   if (!value) throw new Error(`${name} is not set: run the tests through e2e/run.mjs`);
   return value;
 }
@@ -25,7 +24,7 @@ export const callablePattern = (name = '') =>
   new RegExp(`^${functionsOrigin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/[^/]+/[^/]+/${name}`);
 
 /** A browser for the test file, closed after its last test. */
-export function useBrowser() {
+export function browserForFile() {
   const holder = {};
   before(async () => {
     holder.browser = await launchBrowser();
@@ -139,10 +138,17 @@ function drawnAsSelected() {
 export async function waitForSelectedCards(page, codes) {
   const want = JSON.stringify(codes);
   const ok = await page
-    .waitForFunction(`JSON.stringify((${drawnAsSelected})()) === ${JSON.stringify(want)}`, undefined, {
-      timeout: 3000,
-    })
-    .then(() => true, () => false);
+    .waitForFunction(
+      `JSON.stringify((${drawnAsSelected})()) === ${JSON.stringify(want)}`,
+      undefined,
+      {
+        timeout: 3000,
+      },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
   if (!ok) assert.deepEqual(await page.evaluate(drawnAsSelected), codes, 'cards drawn as selected');
 }
 
@@ -176,24 +182,25 @@ export async function scrollToEnd(page, scroller, target) {
   const viewport = page.viewportSize();
   await page.mouse.move(viewport.width / 2, Math.min(box.y + box.height, viewport.height) / 2 + 28);
   await page.mouse.wheel(0, 20_000);
-  await scroller
-    .evaluate(
-      (node) =>
-        new Promise((resolve) => {
-          // Done once the position has stayed put for a few frames.
-          let last = -1;
-          let still = 0;
-          const check = () => {
-            still = node.scrollTop === last ? still + 1 : 0;
-            last = node.scrollTop;
-            if (still >= 5) resolve();
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        }),
-    );
+  await scroller.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        // Done once the position has stayed put for a few frames.
+        let last = -1;
+        let still = 0;
+        const check = () => {
+          still = node.scrollTop === last ? still + 1 : 0;
+          last = node.scrollTop;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
   const shownBox = await target.boundingBox();
-  return Boolean(shownBox && shownBox.y >= 0 && shownBox.y + shownBox.height <= viewport.height + 1);
+  return Boolean(
+    shownBox && shownBox.y >= 0 && shownBox.y + shownBox.height <= viewport.height + 1,
+  );
 }
 
 /** The body of a callable request as the app sent it ({ data: {...} } on the wire). */
@@ -209,13 +216,19 @@ const knowledge = join(repoRoot, 'functions', 'src', 'knowledge');
 /** Whether the knowledge base has a guide of its own for a document in a language. */
 export function hasOwnGuide(language, categoryId, documentId) {
   const file = join(knowledge, 'guides', language, `${categoryId}.ts`);
-  return existsSync(file) && new RegExp(`^\\s*['"]?${documentId}['"]?\\s*:`, 'm').test(readFileSync(file, 'utf8'));
+  return (
+    existsSync(file) &&
+    new RegExp(`^\\s*['"]?${documentId}['"]?\\s*:`, 'm').test(readFileSync(file, 'utf8'))
+  );
 }
 
 /** Whether the knowledge base has the texts of a scheme in a language. */
 export function hasOwnSchemeText(language, schemeId) {
   const file = join(knowledge, 'schemes', `${language}.ts`);
-  return existsSync(file) && new RegExp(`^\\s*['"]?${schemeId}['"]?\\s*:`, 'm').test(readFileSync(file, 'utf8'));
+  return (
+    existsSync(file) &&
+    new RegExp(`^\\s*['"]?${schemeId}['"]?\\s*:`, 'm').test(readFileSync(file, 'utf8'))
+  );
 }
 
 const scripts = {

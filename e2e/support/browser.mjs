@@ -70,7 +70,9 @@ export async function newPhone(browser, { appUrl, language } = {}) {
     language && appUrl
       ? {
           cookies: [],
-          origins: [{ origin: appUrl, localStorage: [{ name: 'selected_language', value: language }] }],
+          origins: [
+            { origin: appUrl, localStorage: [{ name: 'selected_language', value: language }] },
+          ],
         }
       : undefined;
   const context = await browser.newContext({ ...phone, storageState });
@@ -90,7 +92,8 @@ export function watchProblems(page) {
     const type = message.type();
     if (type !== 'error' && type !== 'warning') return;
     const text = message.text();
-    if (!text.startsWith('Failed to load resource:')) problems.consoleErrors.push(`${type}: ${text}`);
+    if (!text.startsWith('Failed to load resource:'))
+      problems.consoleErrors.push(`${type}: ${text}`);
   });
   page.on('requestfailed', (request) => {
     problems.networkFailures.push(`${request.failure()?.errorText} ${request.url()}`);

@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 
 import { repoRoot } from './web_export.mjs';
 
-async function useRunningBackend(log) {
+async function attachRunningBackend(log) {
   const { emulators } = JSON.parse(readFileSync(join(repoRoot, 'firebase.json'), 'utf8'));
   const { host, port } = emulators.functions;
   const origin = `http://${host}:${port}`;
@@ -19,14 +19,17 @@ async function useRunningBackend(log) {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ data: { category: 'central', language: 'en' } }),
   }).catch((error) => ({ ok: false, status: error.message }));
-  if (!response.ok) throw new Error(`E2E_BACKEND=running, but ${origin} does not answer (${response.status})`);
+  if (!response.ok)
+    throw new Error(`E2E_BACKEND=running, but ${origin} does not answer (${response.status})`);
   log(`using the backend already running at ${origin}`);
   return { functionsOrigin: origin, stop: async () => {} };
 }
 
 export async function startBackend({ log = console.log } = {}) {
-  if (process.env.E2E_BACKEND === 'running') return useRunningBackend(log);
-  const { startStack } = await import(pathToFileURL(join(repoRoot, 'scripts', 'dev_stack.mjs')).href);
+  if (process.env.E2E_BACKEND === 'running') return attachRunningBackend(log);
+  const { startStack } = await import(
+    pathToFileURL(join(repoRoot, 'scripts', 'dev_stack.mjs')).href
+  );
   const verbose = process.env.E2E_VERBOSE === '1';
   const lines = [];
   const started = Date.now();

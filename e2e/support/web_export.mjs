@@ -1,5 +1,6 @@
 // Builds the web export of the app once. The default configuration (no EXPO_PUBLIC_FIREBASE_*
 // settings) points the build at the local emulators.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';

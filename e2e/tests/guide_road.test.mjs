@@ -8,6 +8,7 @@ import { classifyLines, languages, t } from '../support/app_data.mjs';
 import {
   LANGUAGE_TITLE,
   SPLASH_TAG_LINE,
+  appUrl,
   assertNoProblems,
   assertServedIn,
   callData,
@@ -23,12 +24,12 @@ import {
   shownButton,
   shownId,
   snap,
-  useBrowser,
+  browserForFile,
   waitForHome,
   waitForSelectedCards,
 } from '../support/app.mjs';
 
-const phones = useBrowser();
+const phones = browserForFile();
 const HI = 'hi';
 const aadhaar = documentOf('identity', 'aadhaar');
 
@@ -40,13 +41,16 @@ async function assertRendered(page, content) {
     .locator('[data-testid^="formatted-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('formatted-', '')));
   assert.deepEqual(rendered, expected, 'rendered line kinds differ from the line rules');
-  assert.ok(expected.includes('heading') && expected.includes('list'), 'a guide has headings and lists');
+  assert.ok(
+    expected.includes('heading') && expected.includes('list'),
+    'a guide has headings and lists',
+  );
 }
 
 describe('the guide road', () => {
   it('first run: splash, Hindi, home, a category, a document, its guide, back; a reload goes home', async (t_) => {
     const { context, page, problems } = await phones.phone(t_);
-    await page.goto(new URL('/', process.env.E2E_APP_URL).href);
+    await page.goto(appUrl);
 
     await see(shownId(page, 'splash-group'));
     await see(shown(page, SPLASH_TAG_LINE));
@@ -118,7 +122,7 @@ describe('the guide road', () => {
   it('with the functions unreachable the guide shows its error view; Try Again recovers', async (t_) => {
     const { page, problems } = await phones.phone(t_, { language: HI });
     await page.route(callablePattern(), (route) => route.abort('connectionrefused'));
-    await page.goto(process.env.E2E_APP_URL);
+    await page.goto(appUrl);
     await waitForHome(page, HI);
     await openCategory(page, HI, 'identity');
     await openDocument(page, 'aadhaar');
@@ -127,7 +131,10 @@ describe('the guide road', () => {
     await see(shown(page, 'Oops! Something went wrong'));
     const message = await shownId(page, 'guide-error-message').innerText();
     assert.ok(
-      ['Server busy. Please try again later.', 'Network error. Please check your connection.'].includes(message),
+      [
+        'Server busy. Please try again later.',
+        'Network error. Please check your connection.',
+      ].includes(message),
       `unexpected message: ${message}`,
     );
     await snap(page, 'road-hi', '06-guide-error');

@@ -3,9 +3,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { controlLabel, t } from '../support/app_data.mjs';
-import { appUrl, assertNoProblems, see, shown, shownId, useBrowser, waitForHome } from '../support/app.mjs';
+import {
+  appUrl,
+  assertNoProblems,
+  see,
+  shown,
+  shownId,
+  browserForFile,
+  waitForHome,
+} from '../support/app.mjs';
 
-const phones = useBrowser();
+const phones = browserForFile();
 const HI = 'hi';
 
 const SOURCE_LABELS = [
@@ -76,7 +84,9 @@ describe('the home screen', () => {
         ([index, id]) => {
           const dots = [...(document.querySelector('[role="slider"]')?.children ?? [])];
           const wide = dots.findIndex((dot) => dot.getBoundingClientRect().width > 20);
-          const box = document.querySelector(`[data-testid="scheme-category-${id}"]`)?.getBoundingClientRect();
+          const box = document
+            .querySelector(`[data-testid="scheme-category-${id}"]`)
+            ?.getBoundingClientRect();
           return wide === index && box && Math.abs(box.left + box.width / 2 - innerWidth / 2) < 24;
         },
         [want, cardId],
@@ -92,7 +102,10 @@ describe('the home screen', () => {
       await onPage(index, id);
     }
     const elapsed = Date.now() - started;
-    assert.ok(elapsed > 3 * 4000 - 1500 && elapsed < 3 * 4000 + 3000, `three steps took ${elapsed} ms`);
+    assert.ok(
+      elapsed > 3 * 4000 - 1500 && elapsed < 3 * 4000 + 3000,
+      `three steps took ${elapsed} ms`,
+    );
     assertNoProblems(problems);
   });
 });

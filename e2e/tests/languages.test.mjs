@@ -26,12 +26,12 @@ import {
   shownButton,
   shownId,
   snap,
-  useBrowser,
+  browserForFile,
   waitForHome,
   waitForSelectedCards,
 } from '../support/app.mjs';
 
-const phones = useBrowser();
+const phones = browserForFile();
 const aadhaar = documentOf('identity', 'aadhaar');
 
 describe('every screen in every language', { concurrency: 4 }, () => {
@@ -44,7 +44,9 @@ describe('every screen in every language', { concurrency: 4 }, () => {
       await snap(page, code, '01-splash');
 
       await waitForHome(page, code);
-      const languageButton = shownButton(page, controlLabel('change_language', code), { exact: true });
+      const languageButton = shownButton(page, controlLabel('change_language', code), {
+        exact: true,
+      });
       const buttonText = await languageButton.innerText();
       assert.ok(buttonText.includes(flag) && buttonText.includes(code.toUpperCase()), buttonText);
       await see(shown(page, t('government_schemes', code)));

@@ -23,11 +23,11 @@ import {
   shownButton,
   shownId,
   snap,
-  useBrowser,
+  browserForFile,
   waitForHome,
 } from '../support/app.mjs';
 
-const phones = useBrowser();
+const phones = browserForFile();
 const HI = 'hi';
 
 /** Taps a carousel card (swiping to it is not needed: every card takes taps) and waits for the list. */
@@ -86,7 +86,10 @@ describe('the scheme road', () => {
     const kinds = await content
       .locator('[data-testid^="formatted-"]')
       .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('formatted-', '')));
-    assert.deepEqual(kinds, lines.map((line) => line.kind));
+    assert.deepEqual(
+      kinds,
+      lines.map((line) => line.kind),
+    );
     const numbered = lines.find((line) => line.kind === 'list' && /^\d+[.)]/.test(line.text));
     const bullet = lines.find((line) => line.kind === 'list' && !/^\d+[.)]/.test(line.text));
     const heading = lines.find((line) => line.kind === 'heading');
@@ -134,7 +137,9 @@ describe('the scheme road', () => {
 
     // Only the detail call fails now.
     await page.unrouteAll();
-    await page.route(callablePattern('getSchemeDetail'), (route) => route.abort('connectionrefused'));
+    await page.route(callablePattern('getSchemeDetail'), (route) =>
+      route.abort('connectionrefused'),
+    );
     await openSchemes(page, 'state');
     await see(visibleCards(page).first());
     await visibleCards(page).first().click();
@@ -209,7 +214,9 @@ describe('the scheme road', () => {
       if (backTo) await see(shownId(page, backTo));
       else await waitForHome(page, HI);
 
-      const finished = page.waitForEvent('requestfinished', (r) => callablePattern(call).test(r.url()));
+      const finished = page.waitForEvent('requestfinished', (r) =>
+        callablePattern(call).test(r.url()),
+      );
       release();
       await finished;
       // Let the reply's promise chain run out, then look again.

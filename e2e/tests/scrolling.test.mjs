@@ -11,11 +11,11 @@ import {
   see,
   shown,
   shownId,
-  useBrowser,
+  browserForFile,
   waitForHome,
 } from '../support/app.mjs';
 
-const phones = useBrowser();
+const phones = browserForFile();
 const HI = 'hi';
 
 const screens = [
@@ -55,7 +55,10 @@ describe('scrolling', () => {
       await waitForHome(page, HI);
       await open(page);
       await see(last(page));
-      assert.ok(await scrollToEnd(page, shownId(page, scroller), last(page)), `${name} does not scroll`);
+      assert.ok(
+        await scrollToEnd(page, shownId(page, scroller), last(page)),
+        `${name} does not scroll`,
+      );
     });
   }
 });

@@ -4,14 +4,14 @@
 // - a small REST front on the address the app's firebase/firestore/lite talks to: it accepts the
 //   ":commit" and ":batchGet" calls that setDoc and getDoc send, with CORS for the browser, and
 //   forwards them to the gRPC server.
-import { Buffer } from 'node:buffer';
-import http from 'node:http';
-import { createRequire } from 'node:module';
+'use strict';
 
-const require = createRequire(import.meta.url);
+const { Buffer } = require('node:buffer');
+const http = require('node:http');
+const { createRequire } = require('node:module');
 
-/** Starts the gRPC emulator bound to host:port; resolves to { address, stop }. */
-export async function startGrpcFirestore({ host = '127.0.0.1', port }) {
+/** Starts the gRPC emulator bound to host:port (0: any free port); resolves to { address, stop }. */
+async function startGrpcFirestore({ host = '127.0.0.1', port }) {
   // The package's own server binds every interface; compose its service on a loopback socket.
   const serverRequire = createRequire(require.resolve('@firestore-emulator/server'));
   const grpc = serverRequire('@grpc/grpc-js');
@@ -22,13 +22,13 @@ export async function startGrpcFirestore({ host = '127.0.0.1', port }) {
     FirestoreServiceV1Impl.definition,
     new FirestoreServiceV1Impl(new FirestoreState()),
   );
-  await new Promise((resolve, reject) =>
-    server.bindAsync(`${host}:${port}`, grpc.ServerCredentials.createInsecure(), (error) =>
-      error ? reject(error) : resolve(),
+  const bound = await new Promise((resolve, reject) =>
+    server.bindAsync(`${host}:${port}`, grpc.ServerCredentials.createInsecure(), (error, actual) =>
+      error ? reject(error) : resolve(actual),
     ),
   );
   return {
-    address: `${host}:${port}`,
+    address: `${host}:${bound}`,
     stop: () => new Promise((resolve) => server.tryShutdown(() => resolve())),
   };
 }
@@ -97,6 +97,15 @@ function writeToProto(write) {
   }
   if (write.currentDocument) out.currentDocument = preconditionToProto(write.currentDocument);
   return out;
+}
+
+// An update without a field mask replaces the whole document; the npm emulator merges instead,
+// so such a write is sent as a delete followed by the update (one commit, applied in order).
+// Both results are reported back as one.
+function replacingWrites(write) {
+  const proto = writeToProto(write);
+  if (!write.update || write.updateMask || write.currentDocument) return [proto];
+  return [{ delete: write.update.name }, proto];
 }
 
 const VALUE_KINDS = [
@@ -197,10 +206,10 @@ function corsHeaders(req) {
 }
 
 /**
- * Starts the REST front on host:port, forwarding to the gRPC emulator at grpcAddress.
- * Resolves to { address, stop }.
+ * Starts the REST front on host:port (0: any free port), forwarding to the gRPC emulator at
+ * grpcAddress. Resolves to { address, stop }.
  */
-export async function startRestFront({ host = '127.0.0.1', port, grpcAddress, projectId }) {
+async function startRestFront({ host = '127.0.0.1', port, grpcAddress, projectId }) {
   // The client would otherwise probe for a cloud metadata server to find credentials.
   process.env.METADATA_SERVER_DETECTION = 'none';
   const { v1 } = require('firebase-admin/firestore');
@@ -214,14 +223,18 @@ export async function startRestFront({ host = '127.0.0.1', port, grpcAddress, pr
   });
 
   async function commit(database, body) {
+    const groups = (body.writes ?? []).map(replacingWrites);
     const [response] = await client.commit({
       database,
-      writes: (body.writes ?? []).map(writeToProto),
+      writes: groups.flat(),
       ...(body.transaction ? { transaction: Buffer.from(body.transaction, 'base64') } : {}),
     });
+    // One result per write asked for: the last of each group.
+    const ends = groups.map((_, i) => groups.slice(0, i + 1).flat().length - 1);
+    const results = response.writeResults ?? [];
     return {
       commitTime: timestampToRest(response.commitTime),
-      writeResults: (response.writeResults ?? []).map((result) => ({
+      writeResults: ends.map((end) => results[end] ?? {}).map((result) => ({
         updateTime: timestampToRest(result.updateTime),
         transformResults: (result.transformResults ?? []).map(valueToRest),
       })),
@@ -286,11 +299,13 @@ export async function startRestFront({ host = '127.0.0.1', port, grpcAddress, pr
     server.listen(port, host, resolve);
   });
   return {
-    address: `${host}:${port}`,
+    address: `${host}:${server.address().port}`,
     stop: async () => {
-      server.closeAllConnections?.();
+      server.closeAllConnections();
       await new Promise((resolve) => server.close(() => resolve()));
       await client.close();
     },
   };
 }
+
+module.exports = { startGrpcFirestore, startRestFront };
