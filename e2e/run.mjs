@@ -69,14 +69,20 @@ async function main() {
         .map((name) => join('tests', name));
 
   say(`screenshots -> ${artifacts}`);
-  // The export and the backend start independently; both take a while, so overlap them.
+  // The export and the backend start independently; both take a while, so overlap them. If
+  // either fails, the other is stopped too.
   const reuse = process.env.E2E_WEB_DIR;
+  const exporting = new AbortController();
   const exportDir = reuse
     ? Promise.resolve(reuse)
-    : buildWebExport({ log: say }).then((dir) => {
+    : buildWebExport({ log: say, signal: exporting.signal }).then((dir) => {
         cleanups.push(() => rmSync(dir, { recursive: true, force: true }));
         return dir;
       });
+  cleanups.push(async () => {
+    exporting.abort();
+    await exportDir.catch(() => {});
+  });
   const backend = startBackend({ log: say }).then((stack) => {
     cleanups.push(() => stack.stop());
     return stack;
@@ -105,5 +111,7 @@ try {
   console.error(`e2e: ${error?.stack ?? error}`);
 } finally {
   await stopAll();
+  // A run that never got to its tests leaves no empty screenshot folder behind.
+  if (readdirSync(artifacts).length === 0) rmSync(artifacts, { recursive: true, force: true });
 }
 process.exit(exitCode);

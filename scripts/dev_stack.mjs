@@ -7,7 +7,9 @@
 //
 // VELORA_FIRESTORE=official selects the official Firestore emulator (Java 21 and a one-time
 // download) in place of the npm emulator and its REST front. FIRESTORE_GRPC_PORT moves the npm
-// emulator's gRPC port. Ctrl-C stops everything this started.
+// emulator's gRPC port. GEMINI_API_KEY in the environment switches the functions' text generator
+// on (GEMINI_BASE_URL and GEMINI_MODEL pick another endpoint or model); without it every text is
+// the curated one and nothing leaves the machine. Ctrl-C stops everything this started.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -150,6 +152,7 @@ export async function startStack({ web = true, watch = false, env = {}, log = co
         emulators[name],
       ]),
       ...(official ? [] : [['firestore gRPC', { host: '127.0.0.1', port: grpcPort }]]),
+      ...(web ? [['web', { host: '127.0.0.1', port: Number(new URL(WEB_URL).port) }]] : []),
     ].filter(([, address]) => address),
   );
   try {

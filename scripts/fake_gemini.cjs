@@ -86,7 +86,9 @@ function startFakeGemini(options = {}) {
       };
       requests.push(request);
       const answer = match ? respond(request) : { status: 404 };
-      if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+      if (answer.delayMs) {
+        await new Promise((resolve) => setTimeout(resolve, answer.delayMs).unref());
+      }
       const status = answer.status ?? 200;
       res.writeHead(status, { 'content-type': 'application/json' });
       if (status !== 200) {

@@ -234,10 +234,12 @@ async function startRestFront({ host = '127.0.0.1', port, grpcAddress, projectId
     const results = response.writeResults ?? [];
     return {
       commitTime: timestampToRest(response.commitTime),
-      writeResults: ends.map((end) => results[end] ?? {}).map((result) => ({
-        updateTime: timestampToRest(result.updateTime),
-        transformResults: (result.transformResults ?? []).map(valueToRest),
-      })),
+      writeResults: ends
+        .map((end) => results[end] ?? {})
+        .map((result) => ({
+          updateTime: timestampToRest(result.updateTime),
+          transformResults: (result.transformResults ?? []).map(valueToRest),
+        })),
     };
   }
 

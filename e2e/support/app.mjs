@@ -89,8 +89,6 @@ export async function settle(page, { timeout = 4000 } = {}) {
     .catch(() => {});
 }
 
-const shots = [];
-
 /** Saves a screenshot of the viewport as <artifacts>/<group>/<name>.png, after the screen settles. */
 export async function snap(page, group, name) {
   await settle(page);
@@ -98,7 +96,6 @@ export async function snap(page, group, name) {
   mkdirSync(dir, { recursive: true });
   const path = join(dir, `${name}.png`);
   await page.screenshot({ path });
-  shots.push(path);
   return path;
 }
 
@@ -136,19 +133,11 @@ function drawnAsSelected() {
 
 /** Waits until the cards drawn as selected are exactly `codes` (their look animates 300 ms). */
 export async function waitForSelectedCards(page, codes) {
-  const want = JSON.stringify(codes);
-  const ok = await page
-    .waitForFunction(
-      `JSON.stringify((${drawnAsSelected})()) === ${JSON.stringify(want)}`,
-      undefined,
-      {
-        timeout: 3000,
-      },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
+  const settled = `JSON.stringify((${drawnAsSelected})()) === ${JSON.stringify(JSON.stringify(codes))}`;
+  const ok = await page.waitForFunction(settled, undefined, { timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
   if (!ok) assert.deepEqual(await page.evaluate(drawnAsSelected), codes, 'cards drawn as selected');
 }
 
@@ -180,7 +169,9 @@ export async function goBack(page, code) {
 export async function scrollToEnd(page, scroller, target) {
   const box = await scroller.boundingBox();
   const viewport = page.viewportSize();
-  await page.mouse.move(viewport.width / 2, Math.min(box.y + box.height, viewport.height) / 2 + 28);
+  const visibleTop = Math.max(box.y, 0);
+  const visibleBottom = Math.min(box.y + box.height, viewport.height);
+  await page.mouse.move(box.x + box.width / 2, (visibleTop + visibleBottom) / 2);
   await page.mouse.wheel(0, 20_000);
   await scroller.evaluate(
     (node) =>
@@ -247,7 +238,7 @@ export function scriptShare(text, language) {
   return own.length / Math.max(1, own.length + latin.length);
 }
 
-export const FALLBACK_NOTICE = /^🌐 Shown in English/u;
+const FALLBACK_NOTICE = /^🌐 Shown in English/u;
 
 /**
  * A served text is in the requested language when the knowledge base has it in that language,

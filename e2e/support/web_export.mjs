@@ -2,7 +2,7 @@
 // settings) points the build at the local emulators.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { mkdtemp } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,24 +21,45 @@ export function exportEnv() {
   return env;
 }
 
-/** Runs `expo export --platform web` into a new temporary folder and resolves to that folder. */
-export async function buildWebExport({ outDir, log = () => {} } = {}) {
+/**
+ * Runs `expo export --platform web` into `outDir` (a new temporary folder by default) and
+ * resolves to that folder. Aborting `signal` stops the export and everything it started, and
+ * removes a folder this call created.
+ */
+export async function buildWebExport({ outDir, log = () => {}, signal } = {}) {
   const dir = outDir ?? (await mkdtemp(join(tmpdir(), 'velora-web-')));
   const started = Date.now();
   const output = [];
+  // Its own process group, so that an abort reaches the bundler npx starts, not only npx.
   const child = spawn(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    { cwd: appDir, env: exportEnv(), stdio: ['ignore', 'pipe', 'pipe'] },
+    { cwd: appDir, env: exportEnv(), stdio: ['ignore', 'pipe', 'pipe'], detached: true },
   );
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
+  signal?.addEventListener('abort', stop, { once: true });
   child.stdout.on('data', (chunk) => output.push(chunk));
   child.stderr.on('data', (chunk) => output.push(chunk));
-  const code = await new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('close', resolve);
-  });
-  if (code !== 0) {
-    throw new Error(`expo export failed (exit ${code}):\n${Buffer.concat(output).toString()}`);
+  try {
+    const code = await new Promise((resolve, reject) => {
+      child.once('error', reject);
+      child.once('close', resolve);
+    });
+    if (signal?.aborted) throw new Error('web export stopped');
+    if (code !== 0) {
+      throw new Error(`expo export failed (exit ${code}):\n${Buffer.concat(output).toString()}`);
+    }
+  } catch (error) {
+    if (!outDir) await rm(dir, { recursive: true, force: true });
+    throw error;
+  } finally {
+    signal?.removeEventListener('abort', stop);
   }
   log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s -> ${dir}`);
   return dir;

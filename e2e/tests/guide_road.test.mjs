@@ -129,13 +129,10 @@ describe('the guide road', () => {
 
     const error = await see(shownId(page, 'guide-error'));
     await see(shown(page, 'Oops! Something went wrong'));
-    const message = await shownId(page, 'guide-error-message').innerText();
-    assert.ok(
-      [
-        'Server busy. Please try again later.',
-        'Network error. Please check your connection.',
-      ].includes(message),
-      `unexpected message: ${message}`,
+    // The services turn an unreachable backend into "no guide", which the app reports as busy.
+    assert.equal(
+      await shownId(page, 'guide-error-message').innerText(),
+      'Server busy. Please try again later.',
     );
     await snap(page, 'road-hi', '06-guide-error');
 

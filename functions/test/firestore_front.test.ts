@@ -101,3 +101,14 @@ test.each([
   const reply = (await response.json()) as { error: { code: number } };
   expect(reply.error.code).toBe(status);
 });
+
+test('a replacing write reports one result, as asked', async () => {
+  const name = 'projects/demo-velora/databases/(default)/documents/guidance/pan_en';
+  const response = await fetch(`${base}:commit`, {
+    method: 'POST',
+    body: JSON.stringify({ writes: [{ update: { name, fields: { a: { stringValue: 'b' } } } }] }),
+  });
+  const reply = (await response.json()) as { writeResults: { updateTime: string }[] };
+  expect(reply.writeResults).toHaveLength(1);
+  expect(reply.writeResults[0]?.updateTime).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/);
+});

@@ -1,3 +1,5 @@
+import { warn } from 'firebase-functions/logger';
+
 import type { CacheEntry, CachedText, TextCache } from '../src/generator/cache';
 import { GeminiGenerator } from '../src/generator/gemini';
 import { PROMPT_VERSION } from '../src/generator/prompt';
@@ -5,6 +7,9 @@ import { cacheKey, GeneratingTextSource } from '../src/generator/text_source';
 import { getGuidance, getSchemeDetail } from '../src/handlers';
 import { curatedGuide, curatedSchemeDetail } from '../src/knowledge';
 import { localizedText, startFakeGemini } from '../../scripts/fake_gemini.cjs';
+
+// Rejections and failures are logged as warnings, checked below where they matter.
+jest.mock('firebase-functions/logger');
 
 type Fake = Awaited<ReturnType<typeof startFakeGemini>>;
 type Respond = NonNullable<Parameters<typeof startFakeGemini>[0]>['respond'];
@@ -32,10 +37,8 @@ afterAll(() => fake.close());
 beforeEach(() => {
   respond = undefined;
   fake.requests.length = 0;
-  // Rejections and failures are logged as warnings; their wording is not under test.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.mocked(warn).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 // The fake's own default answer: a well-formed text in the requested language.
 const defaultAnswer = (request: { reference: string; language: string }) =>
@@ -144,6 +147,7 @@ describe('generated guides', () => {
     expect(fake.requests.length).toBeGreaterThanOrEqual(1);
     expect(reply.data.content).toBe(curatedGuide('passport', 'hi')?.content);
     expect(cache.entries.size).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   test('a provider slower than the time budget gives the curated text', async () => {

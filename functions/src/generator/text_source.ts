@@ -1,4 +1,4 @@
-import { logger } from 'firebase-functions';
+import * as logger from 'firebase-functions/logger';
 
 import type { ServedText } from '../knowledge';
 import type { ContentLanguage } from '../knowledge/types';
