@@ -6,7 +6,7 @@
 //   <CollapsingHeaderScreen
 //     expandedHeight={140}
 //     color={colors.green}
-//     background={<LinearGradient colors={[…]} start={…} end={…} style={StyleSheet.absoluteFill} />}
+//     background={<HeaderGradient stops={[colors.green, colors.darkGreen, colors.slate]} />}
 //     expanded={<View style={{ paddingTop: 50, paddingHorizontal: 20 }}>…</View>}
 //     onBack={() => navigation.goBack()}
 //     backLabel={AppTranslations.get('back', code)}
@@ -23,6 +23,7 @@
 // `expanded` is laid out below the status bar inside the expanded area (the caller adds its own
 // insets); `background` fills the whole expanded area including the status bar.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
@@ -76,7 +77,22 @@ export function BackButton({ onPress, label }: { onPress: () => void; label: str
   );
 }
 
-function useCollapse(expandedHeight: number, collapsedHeight: number) {
+/** The usual expanded background: a gradient from the top-left to the bottom-right corner. */
+export function HeaderGradient({ stops }: { stops: readonly [string, string, ...string[]] }) {
+  return (
+    <LinearGradient
+      colors={stops}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+function useCollapse({
+  expandedHeight,
+  collapsedHeight = COLLAPSED_HEIGHT,
+}: CollapsingHeaderProps) {
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [viewport, setViewport] = useState(0);
@@ -119,10 +135,16 @@ function useCollapse(expandedHeight: number, collapsedHeight: number) {
   return {
     top: insets.top,
     animated,
-    onScroll,
-    onLayout: (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height),
-    // Tall enough to collapse the header whatever the content.
-    contentStyle: { minHeight: viewport + delta + insets.bottom } satisfies ViewStyle,
+    /** For the scroll view or list below the header. */
+    scrollProps: {
+      onScroll,
+      onLayout: (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height),
+      scrollEventThrottle: 16,
+      alwaysBounceVertical: true,
+      overScrollMode: 'always',
+      // Tall enough to collapse the header whatever the content.
+      contentContainerStyle: { minHeight: viewport + delta + insets.bottom } satisfies ViewStyle,
+    } as const,
   };
 }
 
@@ -165,18 +187,10 @@ function PinnedBar({ props, collapse }: { props: CollapsingHeaderProps; collapse
 }
 
 export function CollapsingHeaderScreen(props: CollapsingHeaderProps) {
-  const collapse = useCollapse(props.expandedHeight, props.collapsedHeight ?? COLLAPSED_HEIGHT);
+  const collapse = useCollapse(props);
   return (
     <View style={[styles.page, { backgroundColor: props.pageColor ?? colors.background }]}>
-      <Animated.ScrollView
-        testID={props.testID}
-        onLayout={collapse.onLayout}
-        onScroll={collapse.onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        overScrollMode="always"
-        contentContainerStyle={collapse.contentStyle}
-      >
+      <Animated.ScrollView testID={props.testID} {...collapse.scrollProps}>
         <ExpandedHeader props={props} collapse={collapse} />
         {props.children}
       </Animated.ScrollView>
@@ -196,7 +210,7 @@ export interface CollapsingHeaderListProps<T> extends CollapsingHeaderProps {
 }
 
 export function CollapsingHeaderList<T>(props: CollapsingHeaderListProps<T>) {
-  const collapse = useCollapse(props.expandedHeight, props.collapsedHeight ?? COLLAPSED_HEIGHT);
+  const collapse = useCollapse(props);
   const header = (
     <>
       <ExpandedHeader props={props} collapse={collapse} />
@@ -212,12 +226,7 @@ export function CollapsingHeaderList<T>(props: CollapsingHeaderListProps<T>) {
         keyExtractor={props.keyExtractor}
         ListHeaderComponent={header}
         ListFooterComponent={props.footer}
-        onLayout={collapse.onLayout}
-        onScroll={collapse.onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        overScrollMode="always"
-        contentContainerStyle={collapse.contentStyle}
+        {...collapse.scrollProps}
       />
       <PinnedBar props={props} collapse={collapse} />
     </View>

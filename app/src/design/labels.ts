@@ -1,5 +1,6 @@
-// Accessibility labels of controls that show no text of their own (icons, backdrops), in every
-// interface language. Visible texts come from the translation table instead.
+// Accessibility labels of controls that show no text of their own (icons, backdrops) or whose
+// text stays in English (the scheme screens' "Try Again"), in every interface language. Visible
+// texts come from the translation table instead.
 //
 //   import { controlLabel } from '../design/labels';
 //   accessibilityLabel={controlLabel('back', languageCode)}
@@ -32,6 +33,15 @@ const labels = {
     te: 'మూసివేయి',
     ml: 'അടയ്ക്കുക',
     mr: 'बंद करा',
+  },
+  try_again: {
+    en: 'Try again',
+    hi: 'फिर से कोशिश करें',
+    kn: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
+    ta: 'மீண்டும் முயற்சிக்கவும்',
+    te: 'మళ్ళీ ప్రయత్నించండి',
+    ml: 'വീണ്ടും ശ്രമിക്കുക',
+    mr: 'पुन्हा प्रयत्न करा',
   },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTranslations } from '../constants/translations';
-import { CollapsingHeaderList } from '../design/collapsing_header';
+import { CollapsingHeaderList, HeaderGradient } from '../design/collapsing_header';
 import { DroppingEntry, LeftEntry } from '../design/entries';
 import { controlLabel } from '../design/labels';
 import { colors, toCss, withOpacity, type Argb } from '../design/palette';
@@ -96,14 +96,7 @@ export function DocumentListScreen({ navigation, route }: ScreenProps<'DocumentL
         color={css}
         onBack={() => navigation.goBack()}
         backLabel={controlLabel('back', code)}
-        background={
-          <LinearGradient
-            colors={[css, withOpacity(color, 0.8), colors.slate]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={StyleSheet.absoluteFill}
-          />
-        }
+        background={<HeaderGradient stops={[css, withOpacity(color, 0.8), colors.slate]} />}
         expanded={
           <DroppingEntry duration={400} style={styles.expanded}>
             <View style={styles.headerTile}>

@@ -7,7 +7,8 @@ import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AppTranslations } from '../constants/translations';
-import { CollapsingHeaderList } from '../design/collapsing_header';
+import { CentredMessage, LoadingStatusCard, SadFaceBadge } from '../components/state_views';
+import { CollapsingHeaderList, HeaderGradient } from '../design/collapsing_header';
 import { DroppingEntry } from '../design/entries';
 import { controlLabel } from '../design/labels';
 import { colors, toCss, withOpacity, type Argb } from '../design/palette';
@@ -21,7 +22,6 @@ import type { ScreenProps } from '../navigation/routes';
 import { useAppProvider } from '../providers/app_provider_context';
 import { errorText } from '../services/log';
 import { SchemeService } from '../services/scheme_service';
-import { CentredMessage, LoadingStatusCard, SadFaceBadge, retryLabel } from './scheme_screen_parts';
 
 const SHIMMER_CARDS = 5;
 
@@ -106,7 +106,7 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
       <ErrorState
         color={category.color}
         onRetry={fetchSchemes}
-        retryLabel={retryLabel(languageCode)}
+        retryLabel={controlLabel('try_again', languageCode)}
       />
     );
 
@@ -115,7 +115,11 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
       testID="schemes-list-screen"
       expandedHeight={140}
       color={toCss(category.color)}
-      background={<HeaderBackground color={category.color} />}
+      background={
+        <HeaderGradient
+          stops={[toCss(category.color), withOpacity(category.color, 0.8), colors.slate]}
+        />
+      }
       expanded={
         <HeaderRow
           emoji={category.emoji}
@@ -168,17 +172,6 @@ function SchemeRow({
     </StaggeredListItem>
   ) : (
     <View style={styles.row}>{children}</View>
-  );
-}
-
-function HeaderBackground({ color }: { color: Argb }) {
-  return (
-    <LinearGradient
-      colors={[toCss(color), withOpacity(color, 0.8), colors.slate]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={StyleSheet.absoluteFill}
-    />
   );
 }
 

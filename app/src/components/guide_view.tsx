@@ -1,0 +1,138 @@
+// A received guide (a document's or a scheme's), tinted with its screen's colours: the "AI
+// Generated Guide" chip, the card with its head (emoji, name, "Complete Guide") over the
+// formatted text, and the amber disclaimer card under it.
+//
+//   import { GuideView } from '../components/guide_view';
+//   <GuideView testID="guide-content" colors={[colors.green, colors.darkGreen]}
+//     emoji={document.icon} title={name} titleSize={18} text={guidance.content} />
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DroppingEntry, RisingEntry } from '../design/entries';
+import { colors, withOpacity } from '../design/palette';
+import { shadow } from '../design/shadow';
+import { emojiStyle, textStyle } from '../design/typography';
+import { FormattedContent } from './formatted_content';
+
+const DISCLAIMER_TEXT =
+  'This app is not an official government service. Information provided is for guidance only. Please verify with official sources before proceeding.';
+
+/** The amber card saying the app is unofficial. */
+export function DisclaimerCard({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.disclaimer} testID={testID}>
+      <View style={styles.disclaimerHead}>
+        <MaterialIcons name="warning-amber" size={24} color={colors.amber} />
+        <Text accessibilityRole="header" style={textStyle(16, 600, colors.amber)}>
+          Disclaimer
+        </Text>
+      </View>
+      <Text style={[styles.disclaimerText, textStyle(13, 400, colors.grey, { lineHeight: 1.5 })]}>
+        {DISCLAIMER_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+export interface GuideViewProps {
+  testID: string;
+  textTestID?: string;
+  disclaimerTestID?: string;
+  /** The chip's gradient, left to right; the first colour also tints the card and the text. */
+  colors: readonly [string, string];
+  emoji: string;
+  title: string;
+  titleSize: number;
+  text: string;
+}
+
+export function GuideView({
+  testID,
+  textTestID,
+  disclaimerTestID,
+  colors: gradient,
+  emoji,
+  title,
+  titleSize,
+  text,
+}: GuideViewProps) {
+  const tint = gradient[0];
+  return (
+    <View style={styles.page} testID={testID}>
+      <DroppingEntry duration={400} style={styles.chipEntry}>
+        <LinearGradient
+          colors={gradient}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.chip}
+        >
+          <MaterialIcons name="auto-awesome" size={16} color={colors.white} />
+          <Text style={textStyle(12, 600, colors.white)}>AI Generated Guide</Text>
+        </LinearGradient>
+      </DroppingEntry>
+      <RisingEntry
+        duration={500}
+        style={[styles.card, shadow(withOpacity(tint, 0.1), { y: 8, blur: 20 })]}
+      >
+        <LinearGradient
+          colors={[withOpacity(tint, 0.1), withOpacity(tint, 0.05)]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.cardHead}
+        >
+          <View style={[styles.cardEmojiBox, { backgroundColor: withOpacity(tint, 0.2) }]}>
+            <Text style={emojiStyle(28)} accessible={false}>
+              {emoji}
+            </Text>
+          </View>
+          <View style={styles.cardHeadTexts}>
+            <Text style={textStyle(titleSize, 700, colors.slate)}>{title}</Text>
+            <Text style={textStyle(13, 400, colors.grey)}>Complete Guide</Text>
+          </View>
+        </LinearGradient>
+        <View style={styles.cardBody}>
+          <FormattedContent text={text} accentColor={tint} testID={textTestID} />
+        </View>
+      </RisingEntry>
+      <RisingEntry duration={500} delay={200} style={styles.disclaimerEntry}>
+        <DisclaimerCard testID={disclaimerTestID} />
+      </RisingEntry>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  chipEntry: { alignSelf: 'flex-start', marginBottom: 16 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+  },
+  card: { borderRadius: 24, backgroundColor: colors.white },
+  cardHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 20,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  cardEmojiBox: { padding: 12, borderRadius: 14 },
+  cardHeadTexts: { flex: 1 },
+  cardBody: { padding: 20 },
+  disclaimerEntry: { marginTop: 20, marginBottom: 40 },
+  disclaimer: {
+    padding: 20,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: withOpacity(colors.amber, 0.3),
+    backgroundColor: withOpacity(colors.amber, 0.1),
+  },
+  disclaimerHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  disclaimerText: { marginTop: 10 },
+});

@@ -1,0 +1,180 @@
+// Views of the screens that fetch (the guide and the two scheme screens) while they wait or after
+// a failure: the tinted status card above a loading panel's placeholders, the centred column of
+// an empty or failure view, the sad-face disc, and the whole "Oops! Something went wrong" view
+// with its gradient "Try Again" button.
+//
+//   import { LoadingStatusCard, RetryView } from '../components/state_views';
+//   <LoadingStatusCard tint={colors.green} title="Generating guidance..." subtitle="…" />
+//   <RetryView testID="guide-error" retryTestID="guide-retry"
+//     colors={[colors.green, colors.darkGreen]} message={error} retryLabel="Try Again"
+//     onRetry={retry} />
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DroppingEntry, RisingEntry } from '../design/entries';
+import { colors, toArgb, toCss, withOpacity, type Argb } from '../design/palette';
+import { shadow } from '../design/shadow';
+import { Spinner } from '../design/spinner';
+import { Tappable } from '../design/tappable';
+import { emojiStyle, textStyle } from '../design/typography';
+
+/** The card above the placeholders of a loading panel, tinted with the screen's colour. */
+export function LoadingStatusCard({
+  tint,
+  title,
+  subtitle,
+}: {
+  tint: Argb | string;
+  title: string;
+  subtitle: string;
+}) {
+  return (
+    <RisingEntry duration={400}>
+      <LinearGradient
+        colors={[withOpacity(tint, 0.1), withOpacity(tint, 0.05)]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.statusCard, { borderColor: withOpacity(tint, 0.2) }]}
+      >
+        <View style={[styles.spinnerBox, { backgroundColor: withOpacity(tint, 0.2) }]}>
+          <Spinner size={24} strokeWidth={2.5} color={toCss(toArgb(tint))} label={title} />
+        </View>
+        <View style={styles.statusTexts} accessibilityLiveRegion="polite">
+          <Text style={textStyle(16, 600, colors.slate)}>{title}</Text>
+          <Text style={textStyle(13, 400, colors.grey)}>{subtitle}</Text>
+        </View>
+      </LinearGradient>
+    </RisingEntry>
+  );
+}
+
+/** A full-width column centred along its axis, 40 from every edge (empty and failure views). */
+export function CentredMessage({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.centred} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The orange-tinted circle holding the sad face of a failure view. */
+export function SadFaceBadge() {
+  return (
+    <View style={styles.sadFace}>
+      <Text style={emojiStyle(50)} accessible={false}>
+        {'\u{1F614}'}
+      </Text>
+    </View>
+  );
+}
+
+export interface RetryViewProps {
+  testID: string;
+  retryTestID: string;
+  messageTestID?: string;
+  /** The retry button's gradient, left to right; its shadow is the first colour at 30 %. */
+  colors: readonly [string, string];
+  /** Shown as it is, under the title. */
+  message: string;
+  /** Spoken label of the retry button (its text stays "Try Again"). */
+  retryLabel: string;
+  onRetry: () => void;
+}
+
+/** "Oops! Something went wrong", the message and a "Try Again" button, entering one by one. */
+export function RetryView({
+  testID,
+  retryTestID,
+  messageTestID,
+  colors: gradient,
+  message,
+  retryLabel,
+  onRetry,
+}: RetryViewProps) {
+  return (
+    <CentredMessage testID={testID}>
+      <View style={styles.gap40} />
+      <DroppingEntry duration={400}>
+        <SadFaceBadge />
+      </DroppingEntry>
+      <View style={styles.gap24} />
+      <RisingEntry duration={400} delay={200}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.centredText, textStyle(20, 600, colors.slate)]}
+        >
+          Oops! Something went wrong
+        </Text>
+      </RisingEntry>
+      <View style={styles.gap12} />
+      <RisingEntry duration={400} delay={300}>
+        <Text
+          testID={messageTestID}
+          style={[styles.centredText, textStyle(14, 400, colors.grey, { lineHeight: 1.5 })]}
+        >
+          {message}
+        </Text>
+      </RisingEntry>
+      <View style={styles.gap32} />
+      <RisingEntry duration={400} delay={400}>
+        <View style={[styles.retry, shadow(withOpacity(gradient[0], 0.3), { y: 6, blur: 15 })]}>
+          <Tappable
+            testID={retryTestID}
+            accessibilityRole="button"
+            accessibilityLabel={retryLabel}
+            onPress={onRetry}
+            rippleColor={withOpacity(colors.white, 0.3)}
+            style={styles.retryTouch}
+          >
+            <LinearGradient
+              colors={gradient}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.retryFill}
+            >
+              <MaterialIcons name="refresh" size={24} color={colors.white} />
+              <Text style={textStyle(16, 600, colors.white)}>Try Again</Text>
+            </LinearGradient>
+          </Tappable>
+        </View>
+      </RisingEntry>
+    </CentredMessage>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 20,
+    borderWidth: 1,
+    borderRadius: 20,
+  },
+  spinnerBox: { padding: 12, borderRadius: 14 },
+  statusTexts: { flex: 1, marginLeft: 16 },
+  centred: { padding: 40, alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  sadFace: {
+    padding: 24,
+    borderRadius: 999,
+    backgroundColor: withOpacity(colors.orange, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retry: { borderRadius: 16 },
+  retryTouch: { borderRadius: 16, overflow: 'hidden' },
+  retryFill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 32,
+    paddingVertical: 16,
+    borderRadius: 16,
+  },
+  gap12: { height: 12 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+  gap40: { height: 40 },
+});
