@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// Times the app's formatted-text rendering of a 2,000-line guide (classifyLines plus the React
-// element tree of FormattedContent, rendered to host markup through react-native-web) against
-// the same text through react-native-markdown-display, a common markdown-it based renderer for
-// React Native, in the same run. Prints medians over N runs and their ratio.
+// Times the app's formatted-text rendering of a 2,000-line guide (classifyLines plus building the
+// React elements of FormattedContent) against the same text through react-native-markdown-display,
+// a common markdown-it based renderer for React Native, in the same run: once as the element tree
+// alone (React's test renderer on plain host components) and once rendered to markup through
+// react-native-web. Prints the medians over N runs and their ratio; not part of `npm test`.
 //
 //   node bench/formatted_content.mjs [runs]      (default 60 runs after 10 warm-up runs)
 import { mkdtempSync, rmSync } from 'node:fs';

@@ -16,7 +16,6 @@ import {
   callablePattern,
   documentOf,
   goBack,
-  hasOwnGuide,
   openCategory,
   openDocument,
   see,
@@ -91,7 +90,8 @@ describe('the guide road', () => {
     await see(shown(page, 'AI Generated Guide'));
     await see(shown(page, aadhaar.getLocalizedName(HI)));
     await assertRendered(page, content);
-    assertServedIn(content, HI, hasOwnGuide(HI, 'identity', 'aadhaar'));
+    // The knowledge base has its Hindi guides: the road must show Hindi, never the fallback.
+    assertServedIn(content, HI, true);
     // The guide the app received is written to the "guidance" collection.
     const commit = await stored;
     assert.equal(commit.status(), 200);

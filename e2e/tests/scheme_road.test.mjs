@@ -15,7 +15,6 @@ import {
   callResult,
   callablePattern,
   goBack,
-  hasOwnSchemeText,
   openCategory,
   scriptShare,
   see,
@@ -61,9 +60,8 @@ describe('the scheme road', () => {
     const first = reply.schemes[0];
     await see(visibleCards(page).first());
     await see(shown(page, first.title));
-    if (hasOwnSchemeText(HI, first.id)) {
-      assert.ok(scriptShare(first.title + first.description, HI) > 0.5, 'Hindi titles');
-    }
+    // The scheme catalogue has its Hindi texts: titles and detail come in Hindi.
+    assert.ok(scriptShare(first.title + first.description, HI) > 0.5, 'Hindi titles');
     await snap(page, 'road-hi', '07-scheme-list');
 
     const asked = page.waitForRequest(callablePattern('getSchemeDetail'));
@@ -76,7 +74,7 @@ describe('the scheme road', () => {
     });
     const detail = await callResult(await answered);
     assert.equal(detail.success, true);
-    assertServedIn(detail.content, HI, hasOwnSchemeText(HI, first.id));
+    assertServedIn(detail.content, HI, true);
     const content = await see(shownId(page, 'scheme-detail-text'));
     await see(shown(page, 'AI Generated Guide'));
     await see(shownId(page, 'scheme-detail-disclaimer'));
