@@ -17,8 +17,6 @@ import { useAppProvider } from '../providers/app_provider_context';
 export const GUIDE_TEXTS = {
   generating: 'Generating guidance...',
   wait: 'Please wait a moment',
-  /** The retry button's spoken label: its text, in every language. */
-  tryAgain: 'Try Again',
 } as const;
 
 const GREENS = [colors.green, colors.darkGreen] as const;
@@ -125,7 +123,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           retryTestID="guide-retry"
           colors={GREENS}
           message={view.message}
-          retryLabel={GUIDE_TEXTS.tryAgain}
+          retryLabel={controlLabel('try_again', code)}
           onRetry={retry}
         />
       )}

@@ -76,6 +76,7 @@ function ModernLanguageCard({
       accessibilityRole="button"
       accessibilityLabel={`${language.nativeName}, ${language.name}`}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`language-card-${language.code}`}
       onPress={() => onChoose(language)}
       rippleColor={withOpacity(accent, 0.1)}
