@@ -75,18 +75,24 @@ export interface TextOptions {
   lineHeight?: number;
 }
 
+// Styles are shared, frozen objects: screens call textStyle on every render (a long guide calls it
+// once per line), and a stable object lets the renderer reuse what it resolved before.
+const textStyles = new Map<string, TextStyle>();
+
 export function textStyle(
   size: number,
   weight: FontWeight = 400,
   color?: string,
   options: TextOptions = {},
 ): TextStyle {
-  const style: TextStyle = {
-    ...font(weight),
-    fontSize: size,
-    lineHeight: Math.round(size * (options.lineHeight ?? DEFAULT_LINE_HEIGHT)),
-  };
-  if (color !== undefined) style.color = color;
+  const lineHeight = options.lineHeight ?? DEFAULT_LINE_HEIGHT;
+  const key = `${poppinsReady}|${size}|${weight}|${color}|${lineHeight}`;
+  let style = textStyles.get(key);
+  if (style === undefined) {
+    style = { ...font(weight), fontSize: size, lineHeight: Math.round(size * lineHeight) };
+    if (color !== undefined) style.color = color;
+    textStyles.set(key, Object.freeze(style));
+  }
   return style;
 }
 
