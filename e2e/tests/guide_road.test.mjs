@@ -138,7 +138,7 @@ describe('the guide road', () => {
 
     await page.unrouteAll();
     const answered = page.waitForResponse(callablePattern('getGuidance'));
-    await shownButton(page, 'Try Again', { exact: true }).click();
+    await shownId(page, 'guide-retry').click();
     assert.equal((await answered).status(), 200);
     await see(shownId(page, 'guide-content'));
     assert.equal(await error.isVisible(), false);
