@@ -33,13 +33,12 @@ export class CloudFunctionService {
       if (reply.success !== true || !hasData) return null;
 
       // Every value reaches the decoder as text, so "content" is always the ready form.
-      const guide: Record<string, string> = {};
-      for (const [key, value] of Object.entries(toTextKeyedMap(reply.data))) {
-        Object.defineProperty(guide, key, {
-          value: isPresent(value) ? textForm(value) : '',
-          enumerable: true,
-        });
-      }
+      const guide: Record<string, string> = Object.fromEntries(
+        Object.entries(toTextKeyedMap(reply.data)).map(([key, value]) => [
+          key,
+          isPresent(value) ? textForm(value) : '',
+        ]),
+      );
       const content = Object.hasOwn(guide, 'content') ? guide.content : null;
       log(`CloudFunctionService: content type=${kindName(content)}`);
       return DocumentGuidance.fromJson(guide);
