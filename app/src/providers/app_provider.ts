@@ -3,6 +3,7 @@ import type { DocumentGuidance, GovernmentDocument } from '../models/document_mo
 import { ApiService } from '../services/api_service';
 import { errorText, log } from '../services/log';
 import { StorageService } from '../services/storage_service';
+import type { StateCode } from '../models/state_model';
 
 export const SERVER_BUSY_MESSAGE = 'Server busy. Please try again later.';
 export const NETWORK_ERROR_MESSAGE = 'Network error. Please check your connection.';
@@ -12,6 +13,7 @@ export type Listener = () => void;
 /** The one application-wide state: the chosen language and the state of the guide request. */
 export class AppProvider {
   private _selectedLanguage: Language | null = null;
+  private _selectedState: StateCode | null = null;
   private _isLoading = false;
   private _currentGuidance: DocumentGuidance | null = null;
   private _error: string | null = null;
@@ -21,6 +23,11 @@ export class AppProvider {
 
   get selectedLanguage(): Language | null {
     return this._selectedLanguage;
+  }
+
+  /** The user's state or union territory, when they chose one. */
+  get selectedState(): StateCode | null {
+    return this._selectedState;
   }
 
   get isLoading(): boolean {
@@ -58,6 +65,7 @@ export class AppProvider {
       log(`AppProvider error: ${errorText(error)}`);
       return;
     }
+    this._selectedState = await StorageService.getState();
     if (code === null) return;
     this._selectedLanguage = Language.fromCode(code);
     this.notifyListeners();
@@ -67,6 +75,13 @@ export class AppProvider {
   async setLanguage(language: Language): Promise<void> {
     this._selectedLanguage = language;
     await StorageService.saveLanguage(language.code);
+    this.notifyListeners();
+  }
+
+  /** Like the language: listeners hear of the new state once it has been saved. */
+  async setState(state: StateCode | null): Promise<void> {
+    this._selectedState = state;
+    await StorageService.saveState(state);
     this.notifyListeners();
   }
 

@@ -1,3 +1,4 @@
+import { stateFromCode, type StateCode } from '../models/state_model';
 import { errorText, log } from './log';
 
 /** The slice of a key-value preference store the app needs (AsyncStorage has this shape). */
@@ -7,6 +8,7 @@ export interface KeyValueStore {
 }
 
 const LANGUAGE_KEY = 'selected_language';
+const STATE_KEY = 'selected_state';
 
 /** A store that forgets everything; used until start-up wires the platform's one. */
 export class MemoryStore implements KeyValueStore {
@@ -40,6 +42,25 @@ export class StorageService {
   static async saveLanguage(code: string): Promise<void> {
     try {
       await StorageService._store.setItem(LANGUAGE_KEY, code);
+    } catch (error) {
+      log(`StorageService error: ${errorText(error)}`);
+    }
+  }
+
+  /** The saved state or union territory; null when none was chosen or the value is unknown. */
+  static async getState(): Promise<StateCode | null> {
+    try {
+      return stateFromCode(await StorageService._store.getItem(STATE_KEY));
+    } catch (error) {
+      log(`StorageService error: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  /** Saves the state (an empty text forgets it); completes whether or not the store managed. */
+  static async saveState(code: StateCode | null): Promise<void> {
+    try {
+      await StorageService._store.setItem(STATE_KEY, code ?? '');
     } catch (error) {
       log(`StorageService error: ${errorText(error)}`);
     }

@@ -170,3 +170,32 @@ describe('the language', () => {
     expect(order).toEqual([1, 2, 3, 1, 3]);
   });
 });
+
+describe('the state', () => {
+  test.each<[string, string | null, string | null]>([
+    ['nothing saved', null, null],
+    ['a saved code', 'KA', 'KA'],
+    ['a forgotten state', '', null],
+    ['an unknown code', 'ZZ', null],
+    ['a code in lower case', 'ka', null],
+  ])('restoring with %s', async (_, saved, restored) => {
+    if (saved !== null) await store.setItem('selected_state', saved);
+    const provider = new AppProvider();
+    await provider.initializeApp();
+    expect(provider.selectedState).toBe(restored);
+  });
+
+  test('is saved before it is announced, and null forgets it', async () => {
+    const provider = new AppProvider();
+    const saved = jest.spyOn(store, 'setItem');
+    const savedAtNotification: unknown[] = [];
+    provider.subscribe(() => savedAtNotification.push(saved.mock.calls.at(-1)));
+    await provider.setState('TN');
+    await provider.setState(null);
+    expect(savedAtNotification).toEqual([
+      ['selected_state', 'TN'],
+      ['selected_state', ''],
+    ]);
+    expect(await StorageService.getState()).toBeNull();
+  });
+});
