@@ -14,7 +14,7 @@ export const appDir = join(repoRoot, 'app');
 export function exportEnv() {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   for (const key of Object.keys(env)) {
-    if (key.startsWith('EXPO_PUBLIC_FIREBASE_') || key === 'EXPO_PUBLIC_USE_FIREBASE_EMULATORS') {
+    if (key.startsWith('EXPO_PUBLIC_FIREBASE_')) {
       delete env[key];
     }
   }

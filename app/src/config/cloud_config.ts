@@ -32,8 +32,6 @@ export interface CloudEnv {
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID?: string;
   EXPO_PUBLIC_FIREBASE_PROJECT_ID?: string;
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET?: string;
-  /** "1" keeps the emulators even with a real project configured. */
-  EXPO_PUBLIC_USE_FIREBASE_EMULATORS?: string;
 }
 
 export function buildEnv(): CloudEnv {
@@ -43,7 +41,6 @@ export function buildEnv(): CloudEnv {
     EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
     EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
-    EXPO_PUBLIC_USE_FIREBASE_EMULATORS: process.env.EXPO_PUBLIC_USE_FIREBASE_EMULATORS,
   };
 }
 
@@ -78,6 +75,6 @@ export function resolveCloudConfig(env: CloudEnv): CloudConfig {
       projectId,
       storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? `${projectId}.appspot.com`,
     },
-    emulators: env.EXPO_PUBLIC_USE_FIREBASE_EMULATORS === '1' ? localEmulators : null,
+    emulators: null,
   };
 }
