@@ -22,6 +22,9 @@ const ui = {
   ),
   roots: ['<rootDir>/src'],
   testMatch: ['**/__tests__/**/*.test.tsx'],
+  // A suite's first render loads React Native's modules; on a busy machine with every worker
+  // busy that alone can pass Jest's 5 s default.
+  testTimeout: 20_000,
 };
 
 module.exports = { projects: [core, ui] };

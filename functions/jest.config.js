@@ -1,3 +1,5 @@
+// firebase-admin loads jose (an ES module) through require(); Jest evaluates that only with
+// Node's vm modules, which the test scripts turn on through NODE_OPTIONS.
 // Unit tests run the TypeScript sources directly; the app's own modules (catalogue, line rules)
 // are compiled the same way, so the functions are checked against exactly what the app ships.
 /** @type {import('jest').Config} */

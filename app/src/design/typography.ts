@@ -89,8 +89,12 @@ export function textStyle(
   const key = `${poppinsReady}|${size}|${weight}|${color}|${lineHeight}`;
   let style = textStyles.get(key);
   if (style === undefined) {
-    style = { ...font(weight), fontSize: size, lineHeight: Math.round(size * lineHeight) };
-    if (color !== undefined) style.color = color;
+    style = {
+      ...font(weight),
+      fontSize: size,
+      lineHeight: Math.round(size * lineHeight),
+      ...(color !== undefined && { color }),
+    };
     textStyles.set(key, Object.freeze(style));
   }
   return style;

@@ -26,8 +26,8 @@ async function renderBanner(code: string | null) {
   );
 }
 
-function openSheet(code: string) {
-  fireEvent.press(
+async function openSheet(code: string) {
+  await fireEvent.press(
     screen.getByRole('button', { name: AppTranslations.get('view_official_sources', code) }),
   );
   return screen.getByTestId('official-sources-sheet');
@@ -35,15 +35,15 @@ function openSheet(code: string) {
 
 let previous: LinkOpener;
 const opener = { canOpenURL: jest.fn(), openURL: jest.fn() };
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   opener.canOpenURL.mockReset().mockResolvedValue(true);
   opener.openURL.mockReset().mockResolvedValue(undefined);
   previous = setLinkOpener(opener);
 });
-afterEach(() => {
+afterEach(async () => {
   setLinkOpener(previous);
-  act(() => jest.runOnlyPendingTimers());
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
@@ -52,7 +52,7 @@ describe('DisclaimerBanner', () => {
     await renderBanner('hi');
     expect(screen.getByText(AppTranslations.get('disclaimer', 'hi'))).toBeOnTheScreen();
 
-    const sheet = openSheet('hi');
+    const sheet = await openSheet('hi');
     expect(
       within(sheet).getByText(AppTranslations.get('official_sources', 'hi')),
     ).toBeOnTheScreen();
@@ -78,10 +78,10 @@ describe('DisclaimerBanner', () => {
     async (_, arrange, opens) => {
       arrange();
       await renderBanner(null);
-      const sheet = openSheet('en');
+      const sheet = await openSheet('en');
 
       await act(async () => {
-        fireEvent.press(within(sheet).getAllByTestId('official-source')[1]!);
+        await fireEvent.press(within(sheet).getAllByTestId('official-source')[1]!);
       });
       expect(opener.canOpenURL.mock.calls).toEqual([['https://www.incometax.gov.in']]);
       expect(opener.openURL).toHaveBeenCalledTimes(opens);
@@ -92,9 +92,11 @@ describe('DisclaimerBanner', () => {
 
   test('tapping the dimmed area closes the sheet', async () => {
     await renderBanner('en');
-    openSheet('en');
+    await openSheet('en');
     // The sheet is modal for screen readers, so the dimmed area is out of their reach.
-    fireEvent.press(screen.getByTestId('official-sources-scrim', { includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByTestId('official-sources-scrim', { includeHiddenElements: true }),
+    );
     await act(async () => {
       jest.advanceTimersByTime(500);
     });

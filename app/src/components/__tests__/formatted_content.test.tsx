@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FormattedContent } from '../formatted_content';
 
@@ -74,13 +74,13 @@ describe('FormattedContent', () => {
     ],
     ['an empty text', '', ['blank']],
     ['CR LF line ends', 'Steps:\r\n- Carry the documents  \r\n', ['heading', 'list', 'blank']],
-  ])('renders one element per line of %s, in order', (_name, text, kinds) => {
-    render(<FormattedContent testID="content" text={text} accentColor={0xff01c26e} />);
+  ])('renders one element per line of %s, in order', async (_name, text, kinds) => {
+    await render(<FormattedContent testID="content" text={text} accentColor={0xff01c26e} />);
     expect(renderedKinds()).toEqual(kinds);
   });
 
-  test('shows list lines without their bullet and headings and numbered lines whole', () => {
-    render(
+  test('shows list lines without their bullet and headings and numbered lines whole', async () => {
+    await render(
       <FormattedContent
         testID="content"
         text={guide + '\n' + schemeDetail}
@@ -105,8 +105,8 @@ describe('FormattedContent', () => {
   test.each([
     ['guide screen green', 0xff01c26e, '#01C26E1A', '#01C26EFF'],
     ['scheme detail slate', 0xff213e50, '#213E501A', '#213E50FF'],
-  ])('tints headings and dots in the %s accent', (_name, accent, fill, solid) => {
-    render(
+  ])('tints headings and dots in the %s accent', async (_name, accent, fill, solid) => {
+    await render(
       <FormattedContent
         testID="content"
         text={'Eligibility:\n- Carry the documents'}
@@ -127,8 +127,8 @@ describe('FormattedContent', () => {
     });
   });
 
-  test('gives a heading on line 0 no space above and any later heading 16', () => {
-    render(
+  test('gives a heading on line 0 no space above and any later heading 16', async () => {
+    await render(
       <FormattedContent testID="content" text={'Steps:\n\nSteps:'} accentColor={0xff01c26e} />,
     );
     const [first, later] = screen.getAllByTestId('formatted-heading').map(flat);
@@ -136,11 +136,11 @@ describe('FormattedContent', () => {
     expect(later).toMatchObject({ marginTop: 16, marginBottom: 8 });
   });
 
-  test('makes every text selectable on its own', () => {
-    const view = render(
+  test('makes every text selectable on its own', async () => {
+    const view = await render(
       <FormattedContent testID="content" text={schemeDetail} accentColor={0xff213e50} />,
     );
-    const texts = view.UNSAFE_getAllByType(Text);
+    const texts = view.container.queryAll((node) => node.type === 'Text');
     expect(texts).toHaveLength(8);
     expect(texts.every((text) => text.props.selectable === true)).toBe(true);
   });

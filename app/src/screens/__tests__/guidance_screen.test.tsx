@@ -29,9 +29,9 @@ async function providerIn(code: string | null): Promise<AppProvider> {
   return provider;
 }
 
-function renderGuide(provider: AppProvider, document = pan) {
+async function renderGuide(provider: AppProvider, document = pan) {
   const navigation = fakeNavigation();
-  const view = renderWithProvider(
+  const view = await renderWithProvider(
     <GuidanceScreen
       navigation={navigation as unknown as ScreenProps<'Guidance'>['navigation']}
       route={{ key: 'Guidance-1', name: 'Guidance', params: { document } }}
@@ -42,17 +42,17 @@ function renderGuide(provider: AppProvider, document = pan) {
 }
 
 /** Lets the first frame pass, which starts the fetch. */
-function firstFrame() {
-  act(() => jest.advanceTimersByTime(20));
+async function firstFrame() {
+  await act(async () => jest.advanceTimersByTime(20));
 }
 
 let getGuidance: jest.SpiedFunction<typeof ApiService.getDocumentGuidance>;
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   getGuidance = jest.spyOn(ApiService, 'getDocumentGuidance');
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   getGuidance.mockRestore();
 });
@@ -61,11 +61,11 @@ describe('GuidanceScreen', () => {
   test('fetches after the first frame, shows loading, then the guide in the display language', async () => {
     const reply = deferred<DocumentGuidance | null>();
     getGuidance.mockReturnValue(reply.promise);
-    renderGuide(await providerIn('hi'));
+    await renderGuide(await providerIn('hi'));
 
     expect(getGuidance).not.toHaveBeenCalled();
     expect(screen.getByTestId('guide-loading')).toBeOnTheScreen();
-    firstFrame();
+    await firstFrame();
     expect(getGuidance.mock.calls).toEqual([['pan', 'PAN Card', 'hi']]);
     expect(screen.getByText('Generating guidance...')).toBeOnTheScreen();
     // Decorative blocks, hidden from screen readers.
@@ -97,15 +97,15 @@ describe('GuidanceScreen', () => {
       fail();
       const retry = deferred<DocumentGuidance | null>();
       getGuidance.mockReturnValueOnce(retry.promise);
-      renderGuide(await providerIn('en'));
-      firstFrame();
+      await renderGuide(await providerIn('en'));
+      await firstFrame();
       await act(async () => {});
 
       const error = screen.getByTestId('guide-error');
       expect(within(error).getByText('Oops! Something went wrong')).toBeOnTheScreen();
       expect(within(error).getByText(message)).toBeOnTheScreen();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(screen.getByTestId('guide-loading')).toBeOnTheScreen();
       expect(getGuidance.mock.calls).toEqual([
         ['pan', 'PAN Card', 'en'],
@@ -125,18 +125,18 @@ describe('GuidanceScreen', () => {
 
     const reply = deferred<DocumentGuidance | null>();
     getGuidance.mockReturnValueOnce(reply.promise);
-    renderGuide(provider);
+    await renderGuide(provider);
     expect(screen.queryByText('Old')).toBeNull();
     expect(screen.getByTestId('guide-loading')).toBeOnTheScreen();
 
-    firstFrame();
+    await firstFrame();
     await act(async () => reply.resolve(panGuide));
     expect(screen.getByText('PAN is a 10-character number.')).toBeOnTheScreen();
   });
 
   test('with no language chosen it stays loading and names the document in English', async () => {
-    renderGuide(await providerIn(null));
-    firstFrame();
+    await renderGuide(await providerIn(null));
+    await firstFrame();
     await act(async () => {});
     expect(getGuidance).not.toHaveBeenCalled();
     expect(screen.getByTestId('guide-loading')).toBeOnTheScreen();
@@ -146,12 +146,12 @@ describe('GuidanceScreen', () => {
   test('the back button clears the held guide before leaving', async () => {
     getGuidance.mockResolvedValueOnce(panGuide);
     const provider = await providerIn('ta');
-    const { navigation } = renderGuide(provider);
-    firstFrame();
+    const { navigation } = await renderGuide(provider);
+    await firstFrame();
     await act(async () => {});
     const cleared = jest.spyOn(provider, 'clearGuidance');
 
-    fireEvent.press(screen.getByRole('button', { name: 'பின்செல்' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'பின்செல்' }));
     expect(cleared).toHaveBeenCalledTimes(1);
     expect(cleared.mock.invocationCallOrder[0]).toBeLessThan(
       navigation.goBack.mock.invocationCallOrder[0]!,

@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 async function renderHome(code: string | null) {
   const provider = new AppProvider();
   if (code !== null) await provider.setLanguage(Language.fromCode(code)!);
-  const view = renderWithProvider(
+  const view = await renderWithProvider(
     <HomeScreen
       navigation={mockNavigation as unknown as ScreenProps<'Home'>['navigation']}
       route={{ key: 'Home-1', name: 'Home', params: undefined }}
@@ -27,21 +27,21 @@ async function renderHome(code: string | null) {
     provider,
   );
   // The grid lays out once its width is known.
-  fireEvent(screen.getByTestId('category-grid'), 'layout', {
+  await fireEvent(screen.getByTestId('category-grid'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 800 } },
   });
-  fireEvent(screen.getByTestId('schemes-carousel-pager'), 'layout', {
+  await fireEvent(screen.getByTestId('schemes-carousel-pager'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
   });
   return view;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   Object.values(mockNavigation).forEach((fn) => fn.mockReset());
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
@@ -66,7 +66,7 @@ describe('HomeScreen', () => {
     ]);
     expect(screen.getByText('13 documents')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('category-card-financial'));
+    await fireEvent.press(screen.getByTestId('category-card-financial'));
     expect(mockNavigation.push.mock.calls).toEqual([['DocumentList', { category: categories[3] }]]);
   });
 
@@ -82,7 +82,7 @@ describe('HomeScreen', () => {
       if (shown) expect(within(button).getByText(shown)).toBeOnTheScreen();
       expect(screen.getByText(welcome)).toBeOnTheScreen();
 
-      fireEvent.press(button);
+      await fireEvent.press(button);
       expect(mockNavigation.replace.mock.calls).toEqual([
         ['LanguageSelection', { transition: 'fade' }],
       ]);
@@ -104,7 +104,7 @@ describe('HomeScreen', () => {
     // From the last page the step goes back across page 2 to the first.
     expect(pages).toEqual([2, 3, 1, 2]);
 
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByRole('button', {
         name: new RegExp(AppTranslations.get('panchayat_schemes', 'hi')),
       }),

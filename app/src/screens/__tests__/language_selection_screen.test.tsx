@@ -11,14 +11,14 @@ async function renderSelection(code: string | null) {
   const provider = new AppProvider();
   if (code !== null) await provider.setLanguage(Language.fromCode(code)!);
   const navigation = { replace: jest.fn() };
-  renderWithProvider(
+  await renderWithProvider(
     <LanguageSelectionScreen
       navigation={navigation as unknown as ScreenProps<'LanguageSelection'>['navigation']}
       route={{ key: 'LanguageSelection-1', name: 'LanguageSelection', params: undefined }}
     />,
     provider,
   );
-  fireEvent(screen.getByTestId('language-grid-area'), 'layout', {
+  await fireEvent(screen.getByTestId('language-grid-area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 600 } },
   });
   return { navigation, provider };
@@ -33,13 +33,13 @@ const selectedCodes = () =>
     .map((language) => language.code);
 
 let store: MemoryStore;
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   store = new MemoryStore();
   StorageService.setStore(store);
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   StorageService.setStore(new MemoryStore());
 });
@@ -64,7 +64,7 @@ describe('LanguageSelectionScreen', () => {
       });
 
       await act(async () => {
-        fireEvent.press(screen.getByTestId(`language-card-${code}`));
+        await fireEvent.press(screen.getByTestId(`language-card-${code}`));
       });
       expect(navigation.replace.mock.calls).toEqual([['Home', { transition: 'fadeSlide' }]]);
       await act(async () => {});

@@ -22,9 +22,9 @@ const DETAIL = [
   '1. Visit pmkisan.gov.in',
 ].join('\n');
 
-function renderDetail(provider?: AppProvider) {
+async function renderDetail(provider?: AppProvider) {
   const navigation = fakeNavigation();
-  const view = renderWithProvider(
+  const view = await renderWithProvider(
     <SchemeDetailScreen
       navigation={navigation as unknown as ScreenProps<'SchemeDetail'>['navigation']}
       route={{ key: 'SchemeDetail-1', name: 'SchemeDetail', params: { scheme: kisan } }}
@@ -35,24 +35,26 @@ function renderDetail(provider?: AppProvider) {
 }
 
 let getDetail: jest.SpiedFunction<typeof SchemeService.getSchemeDetail>;
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   getDetail = jest.spyOn(SchemeService, 'getSchemeDetail');
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   getDetail.mockRestore();
 });
 
 describe('SchemeDetailScreen', () => {
   test('asks with the scheme id, its title and the language, then renders the text in the content card', async () => {
-    getDetail.mockResolvedValue(DETAIL);
+    const reply = deferred<string>();
+    getDetail.mockReturnValue(reply.promise);
     const provider = new AppProvider();
     await provider.setLanguage(Language.fromCode('mr')!);
-    const { navigation } = renderDetail(provider);
+    const { navigation } = await renderDetail(provider);
 
     expect(screen.getByText('Loading scheme details...')).toBeOnTheScreen();
+    await act(async () => reply.resolve(DETAIL));
     const content = await screen.findByTestId('scheme-detail-content');
 
     expect(getDetail.mock.calls).toEqual([['pm-kisan', 'PM Kisan', 'mr']]);
@@ -74,13 +76,13 @@ describe('SchemeDetailScreen', () => {
     expect(screen.queryByText('Income support')).toBeNull();
     expect(screen.getAllByText('PM Kisan')).toHaveLength(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'मागे' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'मागे' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('an empty text still shows the card head and the disclaimer', async () => {
     getDetail.mockResolvedValue('');
-    renderDetail();
+    await renderDetail();
 
     const content = await screen.findByTestId('scheme-detail-content');
     expect(getDetail.mock.calls).toEqual([['pm-kisan', 'PM Kisan', 'en']]);
@@ -102,11 +104,11 @@ describe('SchemeDetailScreen', () => {
       fail();
       const retry = deferred<string | null>();
       getDetail.mockReturnValueOnce(retry.promise);
-      renderDetail();
+      await renderDetail();
 
       expect(await screen.findByText('Oops! Something went wrong')).toBeOnTheScreen();
       expect(screen.getByText(message)).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
       expect(screen.getByTestId('scheme-detail-loading')).toBeOnTheScreen();
       expect(screen.queryByText(message)).toBeNull();
@@ -121,9 +123,9 @@ describe('SchemeDetailScreen', () => {
     const pending = deferred<string | null>();
     getDetail.mockReturnValue(pending.promise);
     const errors = jest.spyOn(console, 'error');
-    const { unmount } = renderDetail();
+    const { unmount } = await renderDetail();
 
-    unmount();
+    await unmount();
     await act(async () => pending.resolve(DETAIL));
 
     expect(errors).not.toHaveBeenCalled();

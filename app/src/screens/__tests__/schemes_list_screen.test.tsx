@@ -13,9 +13,9 @@ import { deferred, fakeNavigation, renderWithProvider } from './screen_harness';
 const scheme = (id: string, title = `Scheme ${id}`) =>
   new GovernmentScheme(id, title, `About ${title}`, '\u{1F33E}');
 
-function renderList(provider?: AppProvider) {
+async function renderList(provider?: AppProvider) {
   const navigation = fakeNavigation();
-  const view = renderWithProvider(
+  const view = await renderWithProvider(
     <SchemesListScreen
       navigation={navigation as unknown as ScreenProps<'SchemesList'>['navigation']}
       route={{ key: 'SchemesList-1', name: 'SchemesList', params: { category: panchayatSchemes } }}
@@ -32,24 +32,28 @@ async function withLanguage(code: string) {
 }
 
 let getSchemes: jest.SpiedFunction<typeof SchemeService.getSchemesByCategory>;
-beforeEach(() => {
+beforeEach(async () => {
   // Fake timers keep the list's deferred batches and the animations inside each test.
   jest.useFakeTimers();
   getSchemes = jest.spyOn(SchemeService, 'getSchemesByCategory');
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   getSchemes.mockRestore();
 });
 
 describe('SchemesListScreen', () => {
   test('asks once for the category in English when no language is chosen, and lists the schemes in order', async () => {
-    getSchemes.mockResolvedValue([scheme('pm-kisan', 'PM Kisan'), scheme('mgnrega', 'MGNREGA')]);
-    const { navigation } = renderList();
+    const reply = deferred<GovernmentScheme[]>();
+    getSchemes.mockReturnValue(reply.promise);
+    const { navigation } = await renderList();
 
     expect(screen.getByTestId('schemes-loading')).toBeOnTheScreen();
     expect(screen.getByText('Loading schemes...')).toBeOnTheScreen();
+    await act(async () =>
+      reply.resolve([scheme('pm-kisan', 'PM Kisan'), scheme('mgnrega', 'MGNREGA')]),
+    );
     expect(await screen.findByText('PM Kisan')).toBeOnTheScreen();
 
     expect(getSchemes.mock.calls).toEqual([['panchayat', 'en']]);
@@ -60,17 +64,17 @@ describe('SchemesListScreen', () => {
     expect(screen.getByText('Latest Government Schemes')).toBeOnTheScreen();
     expect(screen.queryByTestId('schemes-loading')).toBeNull();
 
-    fireEvent.press(screen.getByText('MGNREGA'));
+    await fireEvent.press(screen.getByText('MGNREGA'));
     expect(navigation.push).toHaveBeenCalledWith('SchemeDetail', {
       scheme: expect.objectContaining({ id: 'mgnrega', title: 'MGNREGA' }),
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('an empty answer (also what a backend failure gives) shows "No schemes found" without a retry', async () => {
     getSchemes.mockResolvedValue([]);
-    renderList();
+    await renderList();
 
     expect(await screen.findByText('No schemes found')).toBeOnTheScreen();
     expect(screen.queryByText('Try Again')).toBeNull();
@@ -80,11 +84,11 @@ describe('SchemesListScreen', () => {
   test('a request that raises shows the failure view; "Try Again" loads again and lists', async () => {
     const retry = deferred<GovernmentScheme[]>();
     getSchemes.mockRejectedValueOnce(new Error('offline')).mockReturnValueOnce(retry.promise);
-    renderList(await withLanguage('kn'));
+    await renderList(await withLanguage('kn'));
 
     expect(await screen.findByText('Failed to load schemes')).toBeOnTheScreen();
     expect(screen.queryByText('offline')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ' }));
 
     expect(screen.getByTestId('schemes-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Failed to load schemes')).toBeNull();
@@ -98,7 +102,7 @@ describe('SchemesListScreen', () => {
 
   test('a language change re-translates the subtitle only: the title stays, nothing is fetched again', async () => {
     getSchemes.mockResolvedValue([scheme('a')]);
-    const { provider } = renderList(await withLanguage('hi'));
+    const { provider } = await renderList(await withLanguage('hi'));
     await screen.findByText('Scheme a');
     expect(screen.getByText(AppTranslations.get('panchayat_schemes', 'hi'))).toBeOnTheScreen();
 
@@ -112,7 +116,7 @@ describe('SchemesListScreen', () => {
 
   test('a long list builds only the rows near the screen', async () => {
     getSchemes.mockResolvedValue(Array.from({ length: 300 }, (_, i) => scheme(String(i))));
-    renderList();
+    await renderList();
 
     expect(await screen.findByText('Scheme 0')).toBeOnTheScreen();
     expect(screen.getAllByTestId('scheme-card').length).toBeLessThan(60);
@@ -122,9 +126,9 @@ describe('SchemesListScreen', () => {
     const pending = deferred<GovernmentScheme[]>();
     getSchemes.mockReturnValue(pending.promise);
     const errors = jest.spyOn(console, 'error');
-    const { unmount } = renderList();
+    const { unmount } = await renderList();
 
-    unmount();
+    await unmount();
     await act(async () => pending.resolve([scheme('late')]));
 
     expect(errors).not.toHaveBeenCalled();

@@ -16,8 +16,8 @@ export function fakeNavigation() {
   return { push: jest.fn(), goBack: jest.fn() };
 }
 
-export function renderWithProvider(screen: ReactElement, provider = new AppProvider()) {
-  const view = render(
+export async function renderWithProvider(screen: ReactElement, provider = new AppProvider()) {
+  const view = await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProviderRoot provider={provider}>{screen}</AppProviderRoot>
     </SafeAreaProvider>,

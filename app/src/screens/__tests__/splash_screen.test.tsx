@@ -17,9 +17,9 @@ const failingStore: KeyValueStore = {
   setItem: () => Promise.resolve(),
 };
 
-function renderSplash(provider = new AppProvider()) {
+async function renderSplash(provider = new AppProvider()) {
   const navigation = { replace: jest.fn() };
-  const view = renderWithProvider(
+  const view = await renderWithProvider(
     <SplashScreen
       navigation={navigation as unknown as ScreenProps<'Splash'>['navigation']}
       route={{ key: 'Splash-1', name: 'Splash', params: undefined }}
@@ -35,9 +35,9 @@ async function advance(ms: number) {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+beforeEach(async () => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   StorageService.setStore(new MemoryStore());
 });
@@ -52,7 +52,7 @@ describe('SplashScreen', () => {
     'when %s it replaces itself with the screen named next after 2 s',
     async (_, store, next, language) => {
       StorageService.setStore(store);
-      const { navigation, provider } = renderSplash();
+      const { navigation, provider } = await renderSplash();
 
       await advance(1999);
       expect(navigation.replace).not.toHaveBeenCalled();
@@ -64,9 +64,9 @@ describe('SplashScreen', () => {
 
   test('a splash that has gone before its waits end navigates nowhere', async () => {
     StorageService.setStore(storeWith('ta'));
-    const { navigation, unmount, provider } = renderSplash();
+    const { navigation, unmount, provider } = await renderSplash();
     await advance(600);
-    unmount();
+    await unmount();
     await advance(3000);
     expect(navigation.replace).not.toHaveBeenCalled();
     // The restore already under way still lands in the state.
