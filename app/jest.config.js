@@ -22,9 +22,11 @@ const ui = {
   ),
   roots: ['<rootDir>/src'],
   testMatch: ['**/__tests__/**/*.test.tsx'],
-  // A suite's first render loads React Native's modules; on a busy machine with every worker
-  // busy that alone can pass Jest's 5 s default.
-  testTimeout: 20_000,
 };
 
-module.exports = { projects: [core, ui] };
+module.exports = {
+  projects: [core, ui],
+  // A UI suite's first test also loads (and on a cold cache transforms) React Native and the
+  // Firebase SDK; with every worker doing the same at once that alone can pass the 5 s default.
+  testTimeout: 20_000,
+};
