@@ -16,6 +16,7 @@ import { HomeScreen } from '../screens/home_screen';
 import { LanguageSelectionScreen } from '../screens/language_selection_screen';
 import { SchemeDetailScreen } from '../screens/scheme_detail_screen';
 import { SchemesListScreen } from '../screens/schemes_list_screen';
+import { SearchScreen } from '../screens/search_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import type { RootStackParamList } from './routes';
 
@@ -86,6 +87,7 @@ export function AppNavigator() {
       <Stack.Screen name="Guidance" component={GuidanceScreen} options={pushTransition} />
       <Stack.Screen name="SchemesList" component={SchemesListScreen} options={pushTransition} />
       <Stack.Screen name="SchemeDetail" component={SchemeDetailScreen} options={pushTransition} />
+      <Stack.Screen name="Search" component={SearchScreen} options={pushTransition} />
     </Stack.Navigator>
   );
 }

@@ -25,6 +25,7 @@ export type RootStackParamList = {
   Guidance: { document: GovernmentDocument };
   SchemesList: { category: SchemeCategory };
   SchemeDetail: { scheme: GovernmentScheme; languageCode?: LanguageCode };
+  Search: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

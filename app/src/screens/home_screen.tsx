@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-nat
 
 import { DisclaimerBanner } from '../components/disclaimer_banner';
 import { SchemesCarousel } from '../components/schemes_carousel';
+import { SearchField } from '../components/search_field';
 import { AppTranslations } from '../constants/translations';
 import { appLogo } from '../design/assets';
 import { CollapsingHeaderScreen } from '../design/collapsing_header';
@@ -158,6 +159,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       }
       toolbar={<Toolbar navigation={navigation} />}
     >
+      <SearchField languageCode={code} onOpen={() => navigation.push('Search')} />
       <RisingEntry duration={600} style={styles.carousel}>
         <SchemesCarousel />
       </RisingEntry>

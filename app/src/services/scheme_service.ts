@@ -7,6 +7,8 @@ import { errorText, log } from './log';
 
 export class SchemeService {
   private static _functions: Functions | null = null;
+  /** The lists received in this run, by language and then category, for search. */
+  private static readonly _received = new Map<string, Map<string, readonly GovernmentScheme[]>>();
 
   private static get functions(): Functions {
     return (SchemeService._functions ??= functionsInstance());
@@ -27,11 +29,24 @@ export class SchemeService {
           `schemes is a ${isMap(reply.schemes) ? 'map' : typeof reply.schemes}, not a list`,
         );
       }
-      return reply.schemes.map((item) => GovernmentScheme.fromMap(toTextKeyedMap(item)));
+      const schemes = reply.schemes.map((item) => GovernmentScheme.fromMap(toTextKeyedMap(item)));
+      SchemeService.remember(language, category, schemes);
+      return schemes;
     } catch (error) {
       log(`SchemeService category error: ${errorText(error)}`);
       return [];
     }
+  }
+
+  /** Every list received in this run in a language, as [category, schemes] pairs. */
+  static receivedLists(language: string): [string, readonly GovernmentScheme[]][] {
+    return [...(SchemeService._received.get(language) ?? [])];
+  }
+
+  private static remember(language: string, category: string, schemes: GovernmentScheme[]): void {
+    let lists = SchemeService._received.get(language);
+    if (lists === undefined) SchemeService._received.set(language, (lists = new Map()));
+    lists.set(category, Object.freeze([...schemes]));
   }
 
   /** The explanatory text of one scheme, or null when there is none or the request failed. */

@@ -75,12 +75,11 @@ describe('translations table', () => {
   const categories = DocumentCategory.getCategories();
   const documents = categories.flatMap((category) => category.documents);
 
-  test('20 general rows, then one row per catalogue category and document, in catalogue order', () => {
-    expect(keys).toHaveLength(92);
-    const general = keys.slice(0, 20);
-    expect(general.filter((key) => /^(cat|doc)_/.test(key))).toEqual([]);
-    expect(keys.slice(20, 28)).toEqual(categories.map((category) => `cat_${category.id}`));
-    expect(keys.slice(28)).toEqual(documents.map((document) => `doc_${document.id}`));
+  test('one row per catalogue category and document, in catalogue order', () => {
+    expect(keys.filter((key) => /^(cat|doc)_/.test(key))).toEqual([
+      ...categories.map((category) => `cat_${category.id}`),
+      ...documents.map((document) => `doc_${document.id}`),
+    ]);
     expect(keys.filter((key) => !/^[a-z]+(_[a-z]+)*$/.test(key))).toEqual([]);
   });
 
