@@ -106,7 +106,7 @@ describe('bad requests are refused before any work', () => {
 });
 
 describe('good requests get the reply shapes the app reads', () => {
-  test('getGuidance answers with the four guide fields', async () => {
+  test('getGuidance answers with the four guide fields, and the schemes that ask for the document', async () => {
     const reply = await getGuidance(guide, recordingSource());
     expect(reply).toEqual({
       success: true,
@@ -116,7 +116,15 @@ describe('good requests get the reply shapes the app reads', () => {
         language: 'en',
         content: curatedGuide('passport', 'en')?.content,
       },
+      related_schemes: [],
     });
+    const land = await getGuidance(
+      { documentId: 'land_record', documentName: 'Land Record / Patta', language: 'en' },
+      recordingSource(),
+    );
+    expect(land.related_schemes.map((s) => s.id)).toEqual(
+      expect.arrayContaining(['pm_kisan', 'tg_rythu_bharosa', 'pm_fasal_bima']),
+    );
     expect(Object.keys(reply.data).sort()).toEqual([
       'content',
       'document_id',
@@ -149,12 +157,17 @@ describe('good requests get the reply shapes the app reads', () => {
         expect(Object.keys(item).sort()).toEqual([
           'category',
           'description',
+          'eligibility',
           'emoji',
           'id',
+          'required_documents',
           'title',
         ]);
         expect(item.category).toBe(category);
-        for (const value of Object.values(item)) expect(typeof value).toBe('string');
+        const { eligibility, required_documents, ...texts } = item;
+        for (const value of Object.values(texts)) expect(typeof value).toBe('string');
+        expect(Object.values(eligibility)).not.toContain(undefined);
+        expect(Array.isArray(required_documents)).toBe(true);
       }
     },
   );

@@ -1,9 +1,11 @@
 import { documentCatalogue } from './documents';
 import { languageNames } from './languages';
+import { schemeEligibility } from './schemes/eligibility';
 import {
   contentLanguages,
   type ContentLanguage,
   type GuideTexts,
+  type SchemeEligibility,
   type SchemeCategoryId,
   type SchemeFacts,
   type SchemeText,
@@ -124,12 +126,67 @@ export function findScheme(schemeId: string): SchemeFacts | undefined {
   return schemeFacts.get(schemeId);
 }
 
+/** Who a scheme is for, as the scheme lists send it (keys in snake case). */
+export interface EligibilityReply {
+  readonly states?: readonly string[];
+  readonly min_age?: number;
+  readonly max_age?: number;
+  readonly genders?: readonly string[];
+  readonly residence?: readonly string[];
+  readonly occupations?: readonly string[];
+  readonly income_ceiling?: number;
+  readonly categories?: readonly string[];
+  readonly ration_cards?: readonly string[];
+  readonly disability?: boolean;
+  readonly conditions?: readonly string[];
+}
+
 export interface SchemeListItem {
   readonly id: string;
   readonly title: string;
   readonly description: string;
   readonly emoji: string;
   readonly category: SchemeCategoryId;
+  /** Added later than the fields above; apps that predate them ignore both. */
+  readonly eligibility: EligibilityReply;
+  readonly required_documents: readonly string[];
+}
+
+function eligibilityReply({ documents: _, ...e }: SchemeEligibility): EligibilityReply {
+  const reply = {
+    states: e.states,
+    min_age: e.minAge,
+    max_age: e.maxAge,
+    genders: e.genders,
+    residence: e.residence,
+    occupations: e.occupations,
+    income_ceiling: e.incomeCeiling,
+    categories: e.categories,
+    ration_cards: e.rationCards,
+    disability: e.disability,
+    conditions: e.conditions,
+  };
+  return Object.fromEntries(Object.entries(reply).filter(([, value]) => value !== undefined));
+}
+
+/** The eligibility and documents of a known scheme; none set means open to all, no papers. */
+export function eligibilityOf(schemeId: string): SchemeEligibility {
+  return Object.hasOwn(schemeEligibility, schemeId)
+    ? schemeEligibility[schemeId]!
+    : { documents: [] };
+}
+
+function listItem(scheme: SchemeFacts, text: SchemeText): SchemeListItem {
+  const eligibility = eligibilityOf(scheme.id);
+  return {
+    id: scheme.id,
+    title: text.title,
+    description: text.description,
+    emoji: scheme.emoji,
+    category: scheme.category,
+    eligibility: eligibilityReply(eligibility),
+    required_documents: eligibility.documents,
+  };
 }
 
 /** The schemes of a category in catalogue order, each in the language or else in English. */
@@ -140,16 +197,16 @@ export function schemesByCategory(
   return schemeCatalogue.flatMap((scheme) => {
     if (scheme.category !== category) return [];
     const text = ownSchemeText(scheme.id, language) ?? ownSchemeText(scheme.id, 'en');
-    if (!text) return [];
-    return [
-      {
-        id: scheme.id,
-        title: text.title,
-        description: text.description,
-        emoji: scheme.emoji,
-        category,
-      },
-    ];
+    return text ? [listItem(scheme, text)] : [];
+  });
+}
+
+/** The schemes, of every category, whose applications ask for a catalogue document. */
+export function schemesAskingFor(documentId: string, language: ContentLanguage): SchemeListItem[] {
+  return schemeCatalogue.flatMap((scheme) => {
+    if (!eligibilityOf(scheme.id).documents.includes(documentId)) return [];
+    const text = ownSchemeText(scheme.id, language) ?? ownSchemeText(scheme.id, 'en');
+    return text ? [listItem(scheme, text)] : [];
   });
 }
 
