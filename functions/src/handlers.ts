@@ -5,7 +5,6 @@ import {
   curatedSchemeDetail,
   findDocument,
   findScheme,
-  schemesAskingFor,
   schemesByCategory,
   type SchemeListItem,
 } from './knowledge';
@@ -20,8 +19,6 @@ export interface GuidanceReply {
     readonly language: string;
     readonly content: string;
   };
-  /** The schemes whose applications ask for this document; older apps ignore it. */
-  readonly related_schemes: SchemeListItem[];
 }
 
 export interface SchemeListReply {
@@ -58,7 +55,6 @@ export async function getGuidance(data: unknown, texts: TextSource): Promise<Gui
       language: request.language,
       content,
     },
-    related_schemes: schemesAskingFor(document.id, request.language),
   };
 }
 

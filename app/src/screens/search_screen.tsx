@@ -30,19 +30,17 @@ export const MAX_RESULTS = 30;
 type SchemeLists = [string, readonly GovernmentScheme[]][];
 type SchemeLoad = 'loading' | 'ready' | 'unavailable';
 
-/** The lists to search: those received in this run, refreshed once by asking for all three. */
+/** The lists to search: those received in this run at once, then all three once asked for. */
 function useSchemeLists(language: string): { lists: SchemeLists; load: SchemeLoad } {
   const [lists, setLists] = useState<SchemeLists>(() => SchemeService.receivedLists(language));
   const [load, setLoad] = useState<SchemeLoad>('loading');
   useEffect(() => {
     let current = true;
-    void Promise.all(
-      schemeCategories.map((category) => SchemeService.getSchemesByCategory(category.id, language)),
-    ).then((fetched) => {
+    void SchemeService.allLists(
+      schemeCategories.map((category) => category.id),
+      language,
+    ).then((all) => {
       if (!current) return;
-      // Fresh lists first; earlier ones of this run still count where a request came back empty.
-      const fresh: SchemeLists = schemeCategories.map((category, n) => [category.id, fetched[n]!]);
-      const all = [...fresh, ...SchemeService.receivedLists(language)];
       setLists(all);
       // The service answers a failure with an empty list; no scheme at all means none to search.
       setLoad(all.some(([, schemes]) => schemes.length > 0) ? 'ready' : 'unavailable');

@@ -43,6 +43,27 @@ export class SchemeService {
     return [...(SchemeService._received.get(language) ?? [])];
   }
 
+  /**
+   * The lists of the given categories in a language: those received in this run, the others
+   * asked for now. A category whose request fails is left out (and asked for again next time).
+   */
+  static async allLists(
+    categories: readonly string[],
+    language: string,
+  ): Promise<[string, readonly GovernmentScheme[]][]> {
+    const received = SchemeService._received.get(language);
+    await Promise.all(
+      categories
+        .filter((category) => !received?.has(category))
+        .map((category) => SchemeService.getSchemesByCategory(category, language)),
+    );
+    const lists = SchemeService._received.get(language);
+    return categories.flatMap((category) => {
+      const schemes = lists?.get(category);
+      return schemes ? [[category, schemes] as [string, readonly GovernmentScheme[]]] : [];
+    });
+  }
+
   private static remember(language: string, category: string, schemes: GovernmentScheme[]): void {
     let lists = SchemeService._received.get(language);
     if (lists === undefined) SchemeService._received.set(language, (lists = new Map()));

@@ -1,3 +1,4 @@
+import { profileFromJson, type Profile } from '../models/profile_model';
 import { stateFromCode, type StateCode } from '../models/state_model';
 import { errorText, log } from './log';
 
@@ -9,6 +10,7 @@ export interface KeyValueStore {
 
 const LANGUAGE_KEY = 'selected_language';
 const STATE_KEY = 'selected_state';
+const PROFILE_KEY = 'eligibility_profile';
 
 /** A store that forgets everything; used until start-up wires the platform's one. */
 export class MemoryStore implements KeyValueStore {
@@ -63,6 +65,29 @@ export class StorageService {
       await StorageService._store.setItem(STATE_KEY, code ?? '');
     } catch (error) {
       log(`StorageService error: ${errorText(error)}`);
+    }
+  }
+
+  /** The saved answers for "schemes for me"; none, or an unreadable store, gives no answers. */
+  static async getProfile(): Promise<Profile> {
+    try {
+      const stored = await StorageService._store.getItem(PROFILE_KEY);
+      return stored === null || stored === '' ? {} : profileFromJson(JSON.parse(stored));
+    } catch (error) {
+      log(`StorageService error: ${errorText(error)}`);
+      return {};
+    }
+  }
+
+  /** Saves the answers (an empty profile forgets them); false when the store failed. */
+  static async saveProfile(profile: Profile): Promise<boolean> {
+    try {
+      const answered = Object.keys(profile).length > 0;
+      await StorageService._store.setItem(PROFILE_KEY, answered ? JSON.stringify(profile) : '');
+      return true;
+    } catch (error) {
+      log(`StorageService error: ${errorText(error)}`);
+      return false;
     }
   }
 }

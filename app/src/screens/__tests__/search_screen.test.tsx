@@ -24,9 +24,9 @@ async function renderSearch(code = 'en') {
   return navigation;
 }
 
-let getSchemes: jest.SpiedFunction<typeof SchemeService.getSchemesByCategory>;
+let getSchemes: jest.SpiedFunction<typeof SchemeService.allLists>;
 beforeEach(() => {
-  getSchemes = jest.spyOn(SchemeService, 'getSchemesByCategory');
+  getSchemes = jest.spyOn(SchemeService, 'allLists');
 });
 afterEach(() => getSchemes.mockRestore());
 
@@ -46,17 +46,15 @@ describe('SearchScreen', () => {
   });
 
   test('schemes of the fetched lists are found and open their detail', async () => {
-    getSchemes.mockImplementation(async (category) =>
-      category === 'state'
-        ? [new GovernmentScheme('rythu_bharosa', 'Rythu Bharosa', 'Support for farmers', '🌾')]
-        : [],
-    );
-    const navigation = await renderSearch();
-    expect(getSchemes.mock.calls.map(([category]) => category).sort()).toEqual([
-      'central',
-      'panchayat',
-      'state',
+    getSchemes.mockResolvedValue([
+      ['central', []],
+      [
+        'state',
+        [new GovernmentScheme('rythu_bharosa', 'Rythu Bharosa', 'Support for farmers', '🌾')],
+      ],
     ]);
+    const navigation = await renderSearch();
+    expect(getSchemes.mock.calls).toEqual([[['central', 'state', 'panchayat'], 'en']]);
 
     fireEvent.changeText(screen.getByTestId('search-input'), 'farmer');
     fireEvent.press(screen.getByTestId('search-scheme-rythu_bharosa'));

@@ -187,6 +187,28 @@ describe('schemes through "getSchemesByCategory" and "getSchemeDetail"', () => {
     });
   });
 
+  test('lists received in a run are asked for once; a failed one is asked for again', async () => {
+    let failState = true;
+    endpoint.respond = (res, call) => {
+      const { category } = (call.body as { data: { category: string } }).data;
+      if (category === 'state' && failState) return failWith(503, '{}')(res, call);
+      replyWith({ success: true, schemes: [{ id: `${category}_1`, title: category }] })(res, call);
+    };
+    const first = await SchemeService.allLists(['central', 'state'], 'mr');
+    expect(first.map(([category, schemes]) => [category, schemes.map((s) => s.id)])).toEqual([
+      ['central', ['central_1']],
+    ]);
+    failState = false;
+    endpoint.calls.length = 0;
+    const second = await SchemeService.allLists(['central', 'state'], 'mr');
+    expect(second.map(([category]) => category)).toEqual(['central', 'state']);
+    expect(endpoint.calls.map((c) => (c.body as { data: unknown }).data)).toEqual([
+      { category: 'state', language: 'mr' },
+    ]);
+    // Another language is another set of lists.
+    expect(SchemeService.receivedLists('kn')).toEqual([]);
+  });
+
   test('a detail request that times out yields null with one log line', async () => {
     callableSettings.timeoutMs = 200;
     endpoint.respond = hang;
