@@ -5,6 +5,7 @@ import {
   curatedSchemeDetail,
   findDocument,
   findScheme,
+  schemesAskingFor,
   schemesByCategory,
   type SchemeListItem,
 } from './knowledge';
@@ -19,6 +20,8 @@ export interface GuidanceReply {
     readonly language: string;
     readonly content: string;
   };
+  /** The schemes whose applications ask for this document; apps that predate it ignore it. */
+  readonly related_schemes: SchemeListItem[];
 }
 
 export interface SchemeListReply {
@@ -55,6 +58,7 @@ export async function getGuidance(data: unknown, texts: TextSource): Promise<Gui
       language: request.language,
       content,
     },
+    related_schemes: schemesAskingFor(document.id, request.language),
   };
 }
 

@@ -106,7 +106,7 @@ describe('bad requests are refused before any work', () => {
 });
 
 describe('good requests get the reply shapes the app reads', () => {
-  test('getGuidance answers with the four guide fields', async () => {
+  test('getGuidance answers with the four guide fields, and the schemes that ask for the document', async () => {
     const reply = await getGuidance(guide, recordingSource());
     expect(reply).toEqual({
       success: true,
@@ -116,7 +116,18 @@ describe('good requests get the reply shapes the app reads', () => {
         language: 'en',
         content: curatedGuide('passport', 'en')?.content,
       },
+      related_schemes: [],
     });
+    const land = await getGuidance(
+      { documentId: 'land_record', documentName: 'Land Record / Patta', language: 'hi' },
+      recordingSource(),
+    );
+    expect(land.related_schemes.map((s) => s.id)).toEqual(
+      expect.arrayContaining(['pm_kisan', 'tg_rythu_bharosa', 'pm_fasal_bima']),
+    );
+    expect(land.related_schemes.every((s) => s.required_documents.includes('land_record'))).toBe(
+      true,
+    );
     expect(Object.keys(reply.data).sort()).toEqual([
       'content',
       'document_id',

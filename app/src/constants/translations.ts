@@ -1,5 +1,6 @@
 import { NATIONAL_PORTAL_HOST as HOST } from '../config/official_sources';
 import type { LanguageCode } from '../models/language_model';
+import { eligibilityTexts } from './texts/eligibility';
 import { searchTexts } from './texts/search';
 
 // Warning sign with the emoji variation selector, so it renders as an emoji everywhere.
@@ -841,6 +842,7 @@ const table = {
     mr: 'NREGA जॉब कार्ड',
   },
   ...searchTexts,
+  ...eligibilityTexts,
 } satisfies Record<string, Record<LanguageCode, string>>;
 
 for (const row of Object.values(table)) Object.freeze(row);

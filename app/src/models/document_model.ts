@@ -1,5 +1,6 @@
 import { AppTranslations } from '../constants/translations';
 import { isMap, isPresent, textForm, type JsonMap } from './json_values';
+import type { GovernmentScheme } from './scheme_model';
 
 export class GovernmentDocument {
   constructor(
@@ -155,8 +156,20 @@ export class DocumentGuidance {
     readonly documentName: string,
     readonly language: string,
     readonly content: string,
+    /** Schemes whose applications ask for this document, when the reply named them. */
+    readonly relatedSchemes: readonly GovernmentScheme[] = [],
   ) {
     Object.freeze(this);
+  }
+
+  withRelatedSchemes(schemes: readonly GovernmentScheme[]): DocumentGuidance {
+    return new DocumentGuidance(
+      this.documentId,
+      this.documentName,
+      this.language,
+      this.content,
+      Object.freeze([...schemes]),
+    );
   }
 
   /**

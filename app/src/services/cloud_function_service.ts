@@ -1,7 +1,8 @@
 import type { Functions } from 'firebase/functions';
 
 import { DocumentGuidance } from '../models/document_model';
-import { isPresent, kindName, textForm, toTextKeyedMap } from '../models/json_values';
+import { isMap, isPresent, kindName, textForm, toTextKeyedMap } from '../models/json_values';
+import { GovernmentScheme } from '../models/scheme_model';
 import { callFunction, functionsInstance } from './cloud';
 import { errorText, log, stackText } from './log';
 
@@ -41,11 +42,21 @@ export class CloudFunctionService {
       );
       const content = Object.hasOwn(guide, 'content') ? guide.content : null;
       log(`CloudFunctionService: content type=${kindName(content)}`);
-      return DocumentGuidance.fromJson(guide);
+      return DocumentGuidance.fromJson(guide).withRelatedSchemes(relatedSchemes(reply));
     } catch (error) {
       log(`CloudFunctionService error: ${errorText(error)}`);
       log(`Stack trace: ${stackText(error)}`);
       return null;
     }
   }
+}
+
+/** The schemes a guide reply names beside the guide; anything malformed is left out. */
+function relatedSchemes(reply: Record<string, unknown>): GovernmentScheme[] {
+  const list = reply.related_schemes;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(isMap)
+    .map((item) => GovernmentScheme.fromMap(toTextKeyedMap(item)))
+    .filter((scheme) => scheme.id !== '' && scheme.title !== '');
 }

@@ -201,6 +201,15 @@ export function schemesByCategory(
   });
 }
 
+/** The schemes, of every category, whose applications ask for a catalogue document. */
+export function schemesAskingFor(documentId: string, language: ContentLanguage): SchemeListItem[] {
+  return schemeCatalogue.flatMap((scheme) => {
+    if (!eligibilityOf(scheme.id).documents.includes(documentId)) return [];
+    const text = ownSchemeText(scheme.id, language) ?? ownSchemeText(scheme.id, 'en');
+    return text ? [listItem(scheme, text)] : [];
+  });
+}
+
 /** The detail text of a known scheme in a language, else in English with a notice. */
 export function curatedSchemeDetail(
   schemeId: string,

@@ -1,5 +1,6 @@
 import { eligibilityFromJson, matchEligibility, type EligibilityGroup } from '../eligibility';
 import { parseAge, profileFromJson, type Profile } from '../profile_model';
+import { formatRupees, reasonText } from '../eligibility_text';
 import { GovernmentScheme } from '../scheme_model';
 import type { StateCode } from '../state_model';
 
@@ -191,5 +192,61 @@ describe('the stored profile', () => {
     ['forty', undefined],
   ])('the age typed as %j is %j', (typed, age) => {
     expect(parseAge(typed)).toBe(age);
+  });
+});
+
+describe('reasons in the display language', () => {
+  const match = (
+    scheme: keyof typeof wire,
+    profile: Profile,
+    state: StateCode | null,
+    code: string,
+  ) =>
+    matchEligibility(eligibilityFromJson(wire[scheme]), profile, state).reasons.map((r) =>
+      reasonText(r, code),
+    );
+
+  test.each<[keyof typeof wire, Profile, StateCode | null, string, string[]]>([
+    [
+      'rythuBharosa',
+      { occupation: 'farmer' },
+      'TS',
+      'en',
+      ['You live in Telangana', 'You: Farmer'],
+    ],
+    [
+      'rythuBharosa',
+      { occupation: 'student' },
+      'KA',
+      'en',
+      ['Only for people living in Telangana', 'For: Farmer'],
+    ],
+    ['atalPension', { age: 52 }, null, 'en', ['Your age is above 40']],
+    ['atalPension', { age: 12 }, null, 'hi', ['आपकी उम्र 18 से कम है']],
+    ['atalPension', {}, null, 'ta', ['18 முதல் 40 வயது வரை உள்ளவர்களுக்கு']],
+    [
+      'ladkiBahin',
+      { gender: 'female', age: 30, income: 'up_to_1l' },
+      'MH',
+      'en',
+      [
+        'You live in Maharashtra',
+        'Your age (30) fits',
+        'For: A woman',
+        'Your family income is within ₹2,50,000 a year',
+      ],
+    ],
+  ])('%s for %j in %s (%s)', (scheme, profile, state, code, texts) => {
+    expect(match(scheme, profile, state, code)).toEqual(texts);
+  });
+
+  test.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1,000'],
+    [120000, '1,20,000'],
+    [12345678, '1,23,45,678'],
+  ])('%d rupees read %s', (amount, text) => {
+    expect(formatRupees(amount)).toBe(text);
   });
 });

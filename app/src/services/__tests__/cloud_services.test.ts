@@ -78,6 +78,42 @@ describe('guide retrieval through the callable "getGuidance"', () => {
     ]);
   });
 
+  test('the schemes named beside the guide come with it; malformed ones are left out', async () => {
+    endpoint.respond = replyWith({
+      success: true,
+      data: goodData,
+      related_schemes: [
+        { id: 'pm_kisan', title: 'PM-KISAN', required_documents: ['land_record'] },
+        'not a map',
+        { title: 'no id' },
+        null,
+      ],
+    });
+    const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
+    expect(guide?.content).toBe('Line one\nLine two  end');
+    expect(guide?.relatedSchemes.map((s) => [s.id, s.requiredDocuments])).toEqual([
+      ['pm_kisan', ['land_record']],
+    ]);
+    // What is stored is the guide alone.
+    const [write] = (endpoint.commits[0]?.body as { writes: any[] }).writes;
+    expect(Object.keys(write.update.fields).sort()).toEqual([
+      'content',
+      'document_id',
+      'document_name',
+      'language',
+    ]);
+  });
+
+  test.each([
+    ['a map', { a: 1 }],
+    ['a text', 'pm_kisan'],
+    ['absent', undefined],
+  ])('related schemes given as %s are none', async (_, related) => {
+    endpoint.respond = replyWith({ success: true, data: goodData, related_schemes: related });
+    const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
+    expect(guide?.relatedSchemes).toEqual([]);
+  });
+
   test('a map under "content" reaches the decoder as its text form', async () => {
     endpoint.respond = replyWith({ success: true, data: { content: { b: 'x' }, extra: 7 } });
     const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
