@@ -7,6 +7,7 @@
 //     emoji={document.icon} title={name} titleSize={18} text={guidance.content} />
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DroppingEntry, RisingEntry } from '../design/entries';
@@ -45,6 +46,8 @@ export interface GuideViewProps {
   title: string;
   titleSize: number;
   text: string;
+  /** Shown between the text's card and the disclaimer (links to related guides or schemes). */
+  children?: ReactNode;
 }
 
 export function GuideView({
@@ -56,6 +59,7 @@ export function GuideView({
   title,
   titleSize,
   text,
+  children,
 }: GuideViewProps) {
   const tint = gradient[0];
   return (
@@ -95,6 +99,7 @@ export function GuideView({
           <FormattedContent text={text} accentColor={tint} testID={textTestID} />
         </View>
       </RisingEntry>
+      {children}
       <RisingEntry duration={500} delay={200} style={styles.disclaimerEntry}>
         <DisclaimerCard testID={disclaimerTestID} />
       </RisingEntry>

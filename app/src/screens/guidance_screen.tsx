@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GuideView } from '../components/guide_view';
+import { LinkedChips } from '../components/linked_chips';
 import { LoadingStatusCard, RetryView } from '../components/state_views';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
+import { AppTranslations } from '../constants/translations';
 import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
@@ -136,7 +138,19 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           title={displayName}
           titleSize={18}
           text={view.guidance.content}
-        />
+        >
+          <LinkedChips
+            testID="guide-schemes"
+            title={AppTranslations.get('schemes_asking_for_this', code)}
+            tint={colors.green}
+            chips={view.guidance.relatedSchemes.map((scheme) => ({
+              key: scheme.id,
+              emoji: scheme.emoji,
+              label: scheme.title,
+              onPress: () => navigation.push('SchemeDetail', { scheme }),
+            }))}
+          />
+        </GuideView>
       )}
     </CollapsingHeaderScreen>
   );

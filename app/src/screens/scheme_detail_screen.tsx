@@ -5,12 +5,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GuideView } from '../components/guide_view';
+import { LinkedChips } from '../components/linked_chips';
 import { LoadingStatusCard, RetryView } from '../components/state_views';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
+import { AppTranslations } from '../constants/translations';
 import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
 import { emojiStyle, textStyle } from '../design/typography';
+import { DocumentCategory } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
 import type { GovernmentScheme } from '../models/scheme_model';
 import type { ScreenProps } from '../navigation/routes';
@@ -82,7 +85,19 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         title={scheme.title}
         titleSize={16}
         text={state.content ?? ''}
-      />
+      >
+        <LinkedChips
+          testID="scheme-documents"
+          title={AppTranslations.get('documents_you_need', languageCode)}
+          tint={colors.slate}
+          chips={requiredDocuments(scheme).map((document) => ({
+            key: document.id,
+            emoji: document.icon,
+            label: document.getLocalizedName(languageCode),
+            onPress: () => navigation.push('Guidance', { document }),
+          }))}
+        />
+      </GuideView>
     );
   else
     body = (
@@ -109,6 +124,12 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
       {body}
     </CollapsingHeaderScreen>
   );
+}
+
+/** The catalogue documents a scheme asks for, in its order; ids the catalogue lacks are skipped. */
+function requiredDocuments(scheme: GovernmentScheme) {
+  const documents = DocumentCategory.getCategories().flatMap((category) => category.documents);
+  return scheme.requiredDocuments.flatMap((id) => documents.filter((d) => d.id === id));
 }
 
 function HeaderRow({ scheme }: { scheme: GovernmentScheme }) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DocumentCategory, DocumentGuidance } from '../../models/document_model';
 import { Language } from '../../models/language_model';
+import { GovernmentScheme } from '../../models/scheme_model';
 import type { ScreenProps } from '../../navigation/routes';
 import {
   AppProvider,
@@ -157,5 +158,26 @@ describe('GuidanceScreen', () => {
       navigation.goBack.mock.invocationCallOrder[0]!,
     );
     expect(provider.currentGuidance).toBeNull();
+  });
+
+  test('schemes that ask for the document are offered under the guide, and none means no section', async () => {
+    const kisan = new GovernmentScheme('pm_kisan', 'पीएम-किसान', 'किसानों को सहायता', '🌾');
+    getGuidance.mockResolvedValueOnce(panGuide.withRelatedSchemes([kisan]));
+    const provider = await providerIn('hi');
+    const { navigation, unmount } = renderGuide(provider);
+    firstFrame();
+    await act(async () => {});
+    const section = screen.getByTestId('guide-schemes');
+    expect(within(section).getByText('इसे माँगने वाली योजनाएँ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'पीएम-किसान' }));
+    expect(navigation.push).toHaveBeenCalledWith('SchemeDetail', { scheme: kisan });
+    unmount();
+
+    getGuidance.mockResolvedValueOnce(panGuide);
+    renderGuide(provider);
+    firstFrame();
+    await act(async () => {});
+    expect(screen.getByTestId('guide-content')).toBeOnTheScreen();
+    expect(screen.queryByTestId('guide-schemes')).toBeNull();
   });
 });

@@ -129,4 +129,41 @@ describe('SchemeDetailScreen', () => {
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
+
+  test('the documents the scheme asks for open their guides; unknown ids are skipped', async () => {
+    getDetail.mockResolvedValue(DETAIL);
+    const scheme = new GovernmentScheme('pm-kisan', 'PM Kisan', '', '🌾', null, [
+      'land_record',
+      'no_such_document',
+      'aadhaar',
+    ]);
+    const navigation = fakeNavigation();
+    const provider = new AppProvider();
+    await provider.setLanguage(Language.fromCode('kn')!);
+    renderWithProvider(
+      <SchemeDetailScreen
+        navigation={navigation as unknown as ScreenProps<'SchemeDetail'>['navigation']}
+        route={{ key: 'SchemeDetail-1', name: 'SchemeDetail', params: { scheme } }}
+      />,
+      provider,
+    );
+    const section = await screen.findByTestId('scheme-documents');
+    expect(within(section).getByText('ನಿಮಗೆ ಬೇಕಾದ ದಾಖಲೆಗಳು')).toBeOnTheScreen();
+    expect(
+      within(section)
+        .getAllByRole('link')
+        .map((chip) => chip.props.testID),
+    ).toEqual(['scheme-documents-land_record', 'scheme-documents-aadhaar']);
+    fireEvent.press(screen.getByTestId('scheme-documents-aadhaar'));
+    expect(navigation.push).toHaveBeenCalledWith('Guidance', {
+      document: expect.objectContaining({ id: 'aadhaar' }),
+    });
+  });
+
+  test('a scheme that names no documents shows no such section', async () => {
+    getDetail.mockResolvedValue(DETAIL);
+    renderDetail();
+    await screen.findByTestId('scheme-detail-content');
+    expect(screen.queryByTestId('scheme-documents')).toBeNull();
+  });
 });
