@@ -16,6 +16,8 @@ import { HomeScreen } from '../screens/home_screen';
 import { LanguageSelectionScreen } from '../screens/language_selection_screen';
 import { SchemeDetailScreen } from '../screens/scheme_detail_screen';
 import { SchemesListScreen } from '../screens/schemes_list_screen';
+import { ProfileScreen } from '../screens/profile_screen';
+import { SchemesForMeScreen } from '../screens/schemes_for_me_screen';
 import { SearchScreen } from '../screens/search_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import type { RootStackParamList } from './routes';
@@ -88,6 +90,8 @@ export function AppNavigator() {
       <Stack.Screen name="SchemesList" component={SchemesListScreen} options={pushTransition} />
       <Stack.Screen name="SchemeDetail" component={SchemeDetailScreen} options={pushTransition} />
       <Stack.Screen name="Search" component={SearchScreen} options={pushTransition} />
+      <Stack.Screen name="SchemesForMe" component={SchemesForMeScreen} options={pushTransition} />
+      <Stack.Screen name="Profile" component={ProfileScreen} options={pushTransition} />
     </Stack.Navigator>
   );
 }

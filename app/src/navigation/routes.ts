@@ -26,6 +26,8 @@ export type RootStackParamList = {
   SchemesList: { category: SchemeCategory };
   SchemeDetail: { scheme: GovernmentScheme; languageCode?: LanguageCode };
   Search: undefined;
+  SchemesForMe: undefined;
+  Profile: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

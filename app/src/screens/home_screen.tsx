@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DisclaimerBanner } from '../components/disclaimer_banner';
+import { ForMeEntry } from '../components/for_me_entry';
 import { SchemesCarousel } from '../components/schemes_carousel';
 import { SearchField } from '../components/search_field';
 import { AppTranslations } from '../constants/translations';
@@ -160,6 +161,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       toolbar={<Toolbar navigation={navigation} />}
     >
       <SearchField languageCode={code} onOpen={() => navigation.push('Search')} />
+      <ForMeEntry languageCode={code} onOpen={() => navigation.push('SchemesForMe')} />
       <RisingEntry duration={600} style={styles.carousel}>
         <SchemesCarousel />
       </RisingEntry>
