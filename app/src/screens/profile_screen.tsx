@@ -52,12 +52,15 @@ function Question<T>({
   choices,
   chosen,
   onChoose,
+  more,
 }: {
   id: string;
   title: string;
   choices: readonly Choice<T>[];
   chosen: T | undefined;
   onChoose: (value: T | undefined) => void;
+  /** A last chip that shows further answers, when only some are shown. */
+  more?: { label: string; onPress: () => void };
 }) {
   return (
     <Section title={title}>
@@ -92,6 +95,17 @@ function Question<T>({
             </Tappable>
           );
         })}
+        {more && (
+          <Tappable
+            testID={`profile-${id}-more`}
+            accessibilityRole="button"
+            accessibilityLabel={more.label}
+            onPress={more.onPress}
+            style={[styles.choice, styles.more]}
+          >
+            <Text style={[styles.choiceText, textStyle(15, 500, TINT)]}>{more.label}</Text>
+          </Tappable>
+        )}
       </View>
     </Section>
   );
@@ -115,6 +129,9 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const [profile, setProfile] = useState<Profile>({});
   const [ageText, setAgeText] = useState('');
   const [saveFailed, setSaveFailed] = useState(false);
+  // With a state chosen, the other 35 stay folded away until asked for.
+  const [allStates, setAllStates] = useState(false);
+  const state = provider.selectedState;
 
   useEffect(() => {
     let current = true;
@@ -184,9 +201,20 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
         <Question<StateCode>
           id="state"
           title={t('question_state')}
-          choices={stateCodes.map((state) => ({ value: state, label: stateName(state, code) }))}
-          chosen={provider.selectedState ?? undefined}
-          onChoose={(state) => void provider.setState(state ?? null)}
+          choices={(state && !allStates ? [state] : stateCodes).map((value) => ({
+            value,
+            label: stateName(value, code),
+          }))}
+          chosen={state ?? undefined}
+          onChoose={(chosen) => {
+            setAllStates(false);
+            void provider.setState(chosen ?? null);
+          }}
+          more={
+            state && !allStates
+              ? { label: t('other_states'), onPress: () => setAllStates(true) }
+              : undefined
+          }
         />
         <Section title={t('question_age')}>
           <TextInput
@@ -324,6 +352,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   chosen: { backgroundColor: TINT, borderColor: TINT },
+  more: { borderStyle: 'dashed' },
   choiceText: { flexShrink: 1 },
   age: {
     width: 120,

@@ -39,6 +39,14 @@ describe('ProfileScreen', () => {
     expect(await StorageService.getProfile()).toEqual({ occupation: 'farmer', disability: false });
     expect(checked('profile-gender-female')).toBe(false);
     expect(provider.selectedState).toBe('KA');
+    // The other states fold away until asked for; tapping the chosen one again forgets it.
+    expect(screen.queryByTestId('profile-state-TN')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-state-more'));
+    await act(async () => fireEvent.press(screen.getByTestId('profile-state-TN')));
+    expect(provider.selectedState).toBe('TN');
+    await act(async () => fireEvent.press(screen.getByTestId('profile-state-TN')));
+    expect(provider.selectedState).toBeNull();
+    expect(screen.getByTestId('profile-state-KA')).toBeOnTheScreen();
   });
 
   test.each([
