@@ -1,18 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GuideView } from '../components/guide_view';
+import {
+  CopyNote,
+  useCopyOffer,
+  useRememberShown,
+  useSaveControl,
+} from '../components/offline_views';
 import { LoadingStatusCard, RetryView } from '../components/state_views';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
 import { emojiStyle, textStyle } from '../design/typography';
-import type { DocumentGuidance } from '../models/document_model';
+import { AppTranslations } from '../constants/translations';
+import type { DocumentGuidance, GovernmentDocument } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
+import type { CopyKey, OfflineCopy, ShownCopy } from '../models/offline_copy';
+import type { StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
 import type { AppProvider } from '../providers/app_provider';
 import { useAppProvider } from '../providers/app_provider_context';
+import { copyDateText, fillText } from '../services/offline_copies';
 
 export const GUIDE_TEXTS = {
   generating: 'Generating guidance...',
@@ -43,6 +53,30 @@ export function chooseView(
   return { kind: 'loading' };
 }
 
+function guideKey(
+  document: GovernmentDocument,
+  language: string,
+  state: StateCode | null,
+): CopyKey {
+  return { kind: 'guide', id: document.id, language, state };
+}
+
+/** What is kept of a guide shown after a successful request (dated when kept). */
+export function guideCopy(
+  document: GovernmentDocument,
+  language: string,
+  state: StateCode | null,
+  guidance: DocumentGuidance,
+): ShownCopy {
+  return {
+    ...guideKey(document, language, state),
+    title: document.name,
+    emoji: document.icon,
+    text: guidance.content,
+    schemes: [],
+  };
+}
+
 function _buildShimmerCard({ index }: { index: number }) {
   return <Shimmer testID={`guide-shimmer-${index}`} style={styles.shimmer} />;
 }
@@ -69,6 +103,9 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   const code = displayLanguageCode(provider.selectedLanguage);
   const displayName = document.getLocalizedName(code);
   const [requested, setRequested] = useState(false);
+  const stateCode = provider.selectedState;
+  // A kept copy the user chose to open after a failed request.
+  const [copyShown, setCopyShown] = useState<OfflineCopy | null>(null);
 
   // After the first frame: ask for this screen's guide (without waiting for it).
   useEffect(() => {
@@ -80,6 +117,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   }, [provider, document]);
 
   const retry = () => {
+    setCopyShown(null);
     provider.clearError();
     void provider.fetchGuidance(document);
   };
@@ -90,6 +128,16 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   };
 
   const view = chooseView(provider, requested);
+  const shownGuidance = view.kind === 'guide' ? view.guidance : null;
+  const liveCopy = useMemo(
+    () => shownGuidance && guideCopy(document, code, stateCode, shownGuidance),
+    [shownGuidance, document, code, stateCode],
+  );
+  useRememberShown(liveCopy);
+  const offer = useCopyOffer(
+    view.kind === 'error' && copyShown === null ? guideKey(document, code, stateCode) : null,
+  );
+  const save = useSaveControl(copyShown ?? liveCopy, code);
 
   return (
     <CollapsingHeaderScreen
@@ -99,6 +147,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
       onBack={back}
       backLabel={controlLabel('back', code)}
       background={<HeaderGradient stops={[...GREENS, colors.slate]} />}
+      toolbar={save.toolbar}
       expanded={
         <View style={styles.expanded}>
           <View style={styles.headerTile}>
@@ -115,7 +164,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
       }
     >
       {view.kind === 'loading' && <_buildLoadingState key="loading" />}
-      {view.kind === 'error' && (
+      {view.kind === 'error' && copyShown === null && (
         <RetryView
           key="error"
           testID="guide-error"
@@ -125,7 +174,32 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           message={view.message}
           retryLabel={controlLabel('try_again', code)}
           onRetry={retry}
+          extraAction={
+            offer === null
+              ? undefined
+              : {
+                  testID: 'guide-open-copy',
+                  label: fillText(
+                    AppTranslations.get('open_copy_from', code),
+                    copyDateText(offer.savedAt, code),
+                  ),
+                  onPress: () => setCopyShown(offer),
+                }
+          }
         />
+      )}
+      {view.kind === 'error' && copyShown !== null && (
+        <View key="copy" testID="guide-copy">
+          <CopyNote savedAt={copyShown.savedAt} languageCode={code} />
+          <GuideView
+            testID="guide-content"
+            colors={GREENS}
+            emoji={document.icon}
+            title={displayName}
+            titleSize={18}
+            text={copyShown.text}
+          />
+        </View>
       )}
       {view.kind === 'guide' && (
         <GuideView

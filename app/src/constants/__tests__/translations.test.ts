@@ -1,6 +1,7 @@
 import { NATIONAL_PORTAL_HOST } from '../../config/official_sources';
 import { DocumentCategory } from '../../models/document_model';
 import { languageCodes, type LanguageCode } from '../../models/language_model';
+import { offlineTexts } from '../texts/offline';
 import { AppTranslations, translations } from '../translations';
 
 const WELCOME_EN = 'Welcome! 👋';
@@ -76,12 +77,15 @@ describe('translations table', () => {
   const documents = categories.flatMap((category) => category.documents);
 
   test('20 general rows, then one row per catalogue category and document, in catalogue order', () => {
-    expect(keys).toHaveLength(92);
-    const general = keys.slice(0, 20);
+    // Topic tables are spread in after the catalogue rows.
+    const topicKeys = new Set(Object.keys(offlineTexts));
+    const coreKeys = Object.keys(translations).filter((key) => !topicKeys.has(key));
+    expect(coreKeys).toHaveLength(92);
+    const general = coreKeys.slice(0, 20);
     expect(general.filter((key) => /^(cat|doc)_/.test(key))).toEqual([]);
-    expect(keys.slice(20, 28)).toEqual(categories.map((category) => `cat_${category.id}`));
-    expect(keys.slice(28)).toEqual(documents.map((document) => `doc_${document.id}`));
-    expect(keys.filter((key) => !/^[a-z]+(_[a-z]+)*$/.test(key))).toEqual([]);
+    expect(coreKeys.slice(20, 28)).toEqual(categories.map((category) => `cat_${category.id}`));
+    expect(coreKeys.slice(28)).toEqual(documents.map((document) => `doc_${document.id}`));
+    expect(coreKeys.filter((key) => !/^[a-z]+(_[a-z]+)*$/.test(key))).toEqual([]);
   });
 
   test('each document row reads in English as the document name', () => {

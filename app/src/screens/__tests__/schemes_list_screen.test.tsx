@@ -31,11 +31,11 @@ async function withLanguage(code: string) {
   return provider;
 }
 
-let getSchemes: jest.SpiedFunction<typeof SchemeService.getSchemesByCategory>;
+let getSchemes: jest.SpiedFunction<typeof SchemeService.fetchSchemesByCategory>;
 beforeEach(() => {
   // Fake timers keep the list's deferred batches and the animations inside each test.
   jest.useFakeTimers();
-  getSchemes = jest.spyOn(SchemeService, 'getSchemesByCategory');
+  getSchemes = jest.spyOn(SchemeService, 'fetchSchemesByCategory');
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
