@@ -9,6 +9,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTranslations } from '../constants/translations';
 import { colors, withOpacity } from '../design/palette';
@@ -38,10 +39,11 @@ export function useOnline(): boolean {
 export function OfflineBanner() {
   const online = useOnline();
   const provider = useAppProvider();
+  const insets = useSafeAreaInsets();
   if (online) return null;
   const code = displayLanguageCode(provider.selectedLanguage);
   return (
-    <View pointerEvents="none" style={styles.bannerSlot}>
+    <View pointerEvents="none" style={[styles.bannerSlot, { bottom: 12 + insets.bottom }]}>
       <View
         testID="offline-banner"
         accessibilityRole="alert"
@@ -187,7 +189,7 @@ export function useRememberShown(copy: ShownCopy | null): void {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  bannerSlot: { position: 'absolute', left: 12, right: 12, bottom: 12 },
+  bannerSlot: { position: 'absolute', left: 12, right: 12 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -224,6 +226,7 @@ const styles = StyleSheet.create({
     gap: 10,
     marginHorizontal: 16,
     marginTop: 16,
+    marginBottom: 8,
     padding: 14,
     borderRadius: 14,
     backgroundColor: withOpacity(colors.amber, 0.18),
