@@ -161,6 +161,22 @@ export function CopyNote({ savedAt, languageCode }: { savedAt: number; languageC
   );
 }
 
+/** The error view's second action, "Open the copy from <date>", when there is a copy to offer. */
+export function copyOfferAction(
+  offer: OfflineCopy | null,
+  languageCode: string,
+  testID: string,
+  open: (copy: OfflineCopy) => void,
+): { label: string; testID: string; onPress: () => void } | undefined {
+  if (offer === null) return undefined;
+  const date = copyDateText(offer.savedAt, languageCode);
+  return {
+    testID,
+    label: fillText(AppTranslations.get('open_copy_from', languageCode), date),
+    onPress: () => open(offer),
+  };
+}
+
 /** The copy a failed request can offer for `key` (null: no key, none kept, or still looking). */
 export function useCopyOffer(key: CopyKey | null): OfflineCopy | null {
   const text = key === null ? null : copyKeyText(key);

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GuideView } from '../components/guide_view';
 import {
   CopyNote,
+  copyOfferAction,
   useCopyOffer,
   useRememberShown,
   useSaveControl,
@@ -14,7 +15,6 @@ import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
 import { emojiStyle, textStyle } from '../design/typography';
-import { AppTranslations } from '../constants/translations';
 import type { DocumentGuidance, GovernmentDocument } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
 import type { CopyKey, OfflineCopy, ShownCopy } from '../models/offline_copy';
@@ -22,7 +22,6 @@ import type { StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
 import type { AppProvider } from '../providers/app_provider';
 import { useAppProvider } from '../providers/app_provider_context';
-import { copyDateText, fillText } from '../services/offline_copies';
 
 export const GUIDE_TEXTS = {
   generating: 'Generating guidance...',
@@ -174,18 +173,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           message={view.message}
           retryLabel={controlLabel('try_again', code)}
           onRetry={retry}
-          extraAction={
-            offer === null
-              ? undefined
-              : {
-                  testID: 'guide-open-copy',
-                  label: fillText(
-                    AppTranslations.get('open_copy_from', code),
-                    copyDateText(offer.savedAt, code),
-                  ),
-                  onPress: () => setCopyShown(offer),
-                }
-          }
+          extraAction={copyOfferAction(offer, code, 'guide-open-copy', setCopyShown)}
         />
       )}
       {view.kind === 'error' && copyShown !== null && (

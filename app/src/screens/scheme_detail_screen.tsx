@@ -7,11 +7,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GuideView } from '../components/guide_view';
 import {
   CopyNote,
+  copyOfferAction,
   useCopyOffer,
   useRememberShown,
   useSaveControl,
 } from '../components/offline_views';
-import { AppTranslations } from '../constants/translations';
 import { LoadingStatusCard, RetryView } from '../components/state_views';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { controlLabel } from '../design/labels';
@@ -25,7 +25,6 @@ import type { StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
 import { NETWORK_ERROR_MESSAGE, SERVER_BUSY_MESSAGE } from '../providers/app_provider';
 import { useAppProviderOnce } from '../providers/app_provider_context';
-import { copyDateText, fillText } from '../services/offline_copies';
 import { SchemeService } from '../services/scheme_service';
 
 /** The chip's and the retry button's gradient; the card and the text take the first. */
@@ -156,18 +155,7 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         message={state.error}
         retryLabel={controlLabel('try_again', languageCode)}
         onRetry={fetchDetail}
-        extraAction={
-          offer === null
-            ? undefined
-            : {
-                testID: 'scheme-detail-open-copy',
-                label: fillText(
-                  AppTranslations.get('open_copy_from', languageCode),
-                  copyDateText(offer.savedAt, languageCode),
-                ),
-                onPress: () => setCopyShown(offer),
-              }
-        }
+        extraAction={copyOfferAction(offer, languageCode, 'scheme-detail-open-copy', setCopyShown)}
       />
     );
 
