@@ -1,6 +1,7 @@
 // The full explanation of one scheme: a loading panel while the request runs, then the text in
 // a content card (headings, bullets and numbered lines) with the disclaimer under it, or a
-// failure view whose "Try Again" asks again. Fixed app colours, not the category's.
+// failure view whose "Try Again" asks again (and which opens the kept copy, when there is one).
+// The header's bookmark saves the text shown. Fixed app colours, not the category's.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

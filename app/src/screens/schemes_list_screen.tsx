@@ -1,6 +1,7 @@
 // The schemes of one category, tinted with the category's colour: a loading panel while the
 // request runs, then a lazily built list of cards, "No schemes found", or a failure view with a
-// retry button. A tap on a card opens that scheme's detail.
+// retry button. A request that fails shows the list's last copy under an "offline copy" note,
+// when one was kept. A tap on a card opens that scheme's detail.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
