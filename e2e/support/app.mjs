@@ -34,8 +34,8 @@ export function browserForFile() {
   });
   return {
     /** A fresh phone (empty storage unless `language` is pre-saved); closed with the test. */
-    async phone(test, { language } = {}) {
-      const phone = await newPhone(holder.browser, { appUrl, language });
+    async phone(test, { language, serviceWorkers } = {}) {
+      const phone = await newPhone(holder.browser, { appUrl, language, serviceWorkers });
       test.after(() => phone.context.close());
       return phone;
     },

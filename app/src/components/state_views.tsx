@@ -81,6 +81,8 @@ export interface RetryViewProps {
   /** Spoken label of the retry button (its text stays "Try Again"). */
   retryLabel: string;
   onRetry: () => void;
+  /** A second action under "Try Again" (opening a kept copy); its text is also its label. */
+  extraAction?: { label: string; testID: string; onPress: () => void };
 }
 
 /** "Oops! Something went wrong", the message and a "Try Again" button, entering one by one. */
@@ -92,6 +94,7 @@ export function RetryView({
   message,
   retryLabel,
   onRetry,
+  extraAction,
 }: RetryViewProps) {
   return (
     <CentredMessage testID={testID}>
@@ -140,6 +143,21 @@ export function RetryView({
           </Tappable>
         </View>
       </RisingEntry>
+      {extraAction && (
+        <Tappable
+          testID={extraAction.testID}
+          accessibilityRole="button"
+          accessibilityLabel={extraAction.label}
+          onPress={extraAction.onPress}
+          rippleColor={withOpacity(gradient[0], 0.15)}
+          style={[styles.extraAction, { borderColor: gradient[0] }]}
+        >
+          <MaterialIcons name="offline-pin" size={20} color={gradient[0]} />
+          <Text style={[styles.extraText, textStyle(15, 600, gradient[0])]}>
+            {extraAction.label}
+          </Text>
+        </Tappable>
+      )}
     </CentredMessage>
   );
 }
@@ -173,6 +191,18 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     borderRadius: 16,
   },
+  extraAction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderWidth: 1.5,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  extraText: { flexShrink: 1, textAlign: 'center' },
   gap12: { height: 12 },
   gap24: { height: 24 },
   gap32: { height: 32 },

@@ -2,6 +2,7 @@ import { NATIONAL_PORTAL_HOST as HOST } from '../config/official_sources';
 import type { LanguageCode } from '../models/language_model';
 import { eligibilityTexts } from './texts/eligibility';
 import { searchTexts } from './texts/search';
+import { offlineTexts } from './texts/offline';
 
 // Warning sign with the emoji variation selector, so it renders as an emoji everywhere.
 const WARNING = '\u26A0\uFE0F';
@@ -843,6 +844,7 @@ const table = {
   },
   ...searchTexts,
   ...eligibilityTexts,
+  ...offlineTexts,
 } satisfies Record<string, Record<LanguageCode, string>>;
 
 for (const row of Object.values(table)) Object.freeze(row);

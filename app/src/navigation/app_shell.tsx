@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { OfflineBanner } from '../components/offline_views';
 import { colors } from '../design/palette';
 import { entryTransition, pushTransition, standardTransition } from '../design/transitions';
 import { fontAssets, setPoppinsReady } from '../design/typography';
@@ -14,6 +15,7 @@ import { DocumentListScreen } from '../screens/document_list_screen';
 import { GuidanceScreen } from '../screens/guidance_screen';
 import { HomeScreen } from '../screens/home_screen';
 import { LanguageSelectionScreen } from '../screens/language_selection_screen';
+import { SavedCopyScreen, SavedScreen } from '../screens/saved_screen';
 import { SchemeDetailScreen } from '../screens/scheme_detail_screen';
 import { SchemesListScreen } from '../screens/schemes_list_screen';
 import { ProfileScreen } from '../screens/profile_screen';
@@ -92,6 +94,8 @@ export function AppNavigator() {
       <Stack.Screen name="Search" component={SearchScreen} options={pushTransition} />
       <Stack.Screen name="SchemesForMe" component={SchemesForMeScreen} options={pushTransition} />
       <Stack.Screen name="Profile" component={ProfileScreen} options={pushTransition} />
+      <Stack.Screen name="Saved" component={SavedScreen} options={pushTransition} />
+      <Stack.Screen name="SavedCopy" component={SavedCopyScreen} options={pushTransition} />
     </Stack.Navigator>
   );
 }
@@ -106,6 +110,7 @@ export function AppShell() {
           <NavigationContainer theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
             <StatusBar style="auto" />
             <AppNavigator />
+            <OfflineBanner />
           </NavigationContainer>
         ) : (
           <View style={styles.root} testID="app-shell-loading" />

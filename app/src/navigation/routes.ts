@@ -10,6 +10,7 @@ import type { SchemeCategory } from '../components/schemes_carousel';
 import type { EntryTransition } from '../design/transitions';
 import type { DocumentCategory, GovernmentDocument } from '../models/document_model';
 import type { LanguageCode } from '../models/language_model';
+import type { OfflineCopy } from '../models/offline_copy';
 import type { GovernmentScheme } from '../models/scheme_model';
 
 /** How a screen that replaced another came in (start screens and home). */
@@ -28,6 +29,8 @@ export type RootStackParamList = {
   Search: undefined;
   SchemesForMe: undefined;
   Profile: undefined;
+  Saved: undefined;
+  SavedCopy: { copy: OfflineCopy };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,8 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GuideView } from '../components/guide_view';
 import { LinkedChips } from '../components/linked_chips';
+import {
+  CopyNote,
+  copyOfferAction,
+  useCopyOffer,
+  useRememberShown,
+  useSaveControl,
+} from '../components/offline_views';
 import { LoadingStatusCard, RetryView } from '../components/state_views';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { AppTranslations } from '../constants/translations';
@@ -10,8 +17,11 @@ import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
 import { emojiStyle, textStyle } from '../design/typography';
-import type { DocumentGuidance } from '../models/document_model';
+import type { DocumentGuidance, GovernmentDocument } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
+import type { CopyKey, OfflineCopy, ShownCopy } from '../models/offline_copy';
+import type { GovernmentScheme } from '../models/scheme_model';
+import type { StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
 import type { AppProvider } from '../providers/app_provider';
 import { useAppProvider } from '../providers/app_provider_context';
@@ -45,6 +55,30 @@ export function chooseView(
   return { kind: 'loading' };
 }
 
+function guideKey(
+  document: GovernmentDocument,
+  language: string,
+  state: StateCode | null,
+): CopyKey {
+  return { kind: 'guide', id: document.id, language, state };
+}
+
+/** What is kept of a guide shown after a successful request (dated when kept). */
+export function guideCopy(
+  document: GovernmentDocument,
+  language: string,
+  state: StateCode | null,
+  guidance: DocumentGuidance,
+): ShownCopy {
+  return {
+    ...guideKey(document, language, state),
+    title: document.name,
+    emoji: document.icon,
+    text: guidance.content,
+    schemes: [],
+  };
+}
+
 function _buildShimmerCard({ index }: { index: number }) {
   return <Shimmer testID={`guide-shimmer-${index}`} style={styles.shimmer} />;
 }
@@ -71,6 +105,9 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   const code = displayLanguageCode(provider.selectedLanguage);
   const displayName = document.getLocalizedName(code);
   const [requested, setRequested] = useState(false);
+  const stateCode = provider.selectedState;
+  // A kept copy the user chose to open after a failed request.
+  const [copyShown, setCopyShown] = useState<OfflineCopy | null>(null);
 
   // After the first frame: ask for this screen's guide (without waiting for it).
   useEffect(() => {
@@ -82,6 +119,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   }, [provider, document]);
 
   const retry = () => {
+    setCopyShown(null);
     provider.clearError();
     void provider.fetchGuidance(document);
   };
@@ -92,6 +130,16 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   };
 
   const view = chooseView(provider, requested);
+  const shownGuidance = view.kind === 'guide' ? view.guidance : null;
+  const liveCopy = useMemo(
+    () => shownGuidance && guideCopy(document, code, stateCode, shownGuidance),
+    [shownGuidance, document, code, stateCode],
+  );
+  useRememberShown(liveCopy);
+  const offer = useCopyOffer(
+    view.kind === 'error' && copyShown === null ? guideKey(document, code, stateCode) : null,
+  );
+  const save = useSaveControl(copyShown ?? liveCopy, code);
 
   return (
     <CollapsingHeaderScreen
@@ -101,6 +149,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
       onBack={back}
       backLabel={controlLabel('back', code)}
       background={<HeaderGradient stops={[...GREENS, colors.slate]} />}
+      toolbar={save.toolbar}
       expanded={
         <View style={styles.expanded}>
           <View style={styles.headerTile}>
@@ -117,7 +166,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
       }
     >
       {view.kind === 'loading' && <_buildLoadingState key="loading" />}
-      {view.kind === 'error' && (
+      {view.kind === 'error' && copyShown === null && (
         <RetryView
           key="error"
           testID="guide-error"
@@ -127,7 +176,21 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           message={view.message}
           retryLabel={controlLabel('try_again', code)}
           onRetry={retry}
+          extraAction={copyOfferAction(offer, code, 'guide-open-copy', setCopyShown)}
         />
+      )}
+      {view.kind === 'error' && copyShown !== null && (
+        <View key="copy" testID="guide-copy">
+          <CopyNote savedAt={copyShown.savedAt} languageCode={code} />
+          <GuideView
+            testID="guide-content"
+            colors={GREENS}
+            emoji={document.icon}
+            title={displayName}
+            titleSize={18}
+            text={copyShown.text}
+          />
+        </View>
       )}
       {view.kind === 'guide' && (
         <GuideView
@@ -139,20 +202,39 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           titleSize={18}
           text={view.guidance.content}
         >
-          <LinkedChips
-            testID="guide-schemes"
-            title={AppTranslations.get('schemes_asking_for_this', code)}
-            tint={colors.green}
-            chips={view.guidance.relatedSchemes.map((scheme) => ({
-              key: scheme.id,
-              emoji: scheme.emoji,
-              label: scheme.title,
-              onPress: () => navigation.push('SchemeDetail', { scheme }),
-            }))}
+          <RelatedSchemes
+            schemes={view.guidance.relatedSchemes}
+            code={code}
+            onOpen={(scheme) => navigation.push('SchemeDetail', { scheme })}
           />
         </GuideView>
       )}
     </CollapsingHeaderScreen>
+  );
+}
+
+/** The schemes whose applications ask for the guide's document. */
+function RelatedSchemes({
+  schemes,
+  code,
+  onOpen,
+}: {
+  schemes: readonly GovernmentScheme[];
+  code: string;
+  onOpen: (scheme: GovernmentScheme) => void;
+}) {
+  return (
+    <LinkedChips
+      testID="guide-schemes"
+      title={AppTranslations.get('schemes_asking_for_this', code)}
+      tint={colors.green}
+      chips={schemes.map((scheme) => ({
+        key: scheme.id,
+        emoji: scheme.emoji,
+        label: scheme.title,
+        onPress: () => onOpen(scheme),
+      }))}
+    />
   );
 }
 

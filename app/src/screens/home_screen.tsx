@@ -109,6 +109,23 @@ function LanguageButton({ navigation }: { navigation: RootNavigation }) {
   );
 }
 
+function SavedButton({ navigation }: { navigation: RootNavigation }) {
+  const provider = useAppProvider();
+  const code = displayLanguageCode(provider.selectedLanguage);
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={AppTranslations.get('saved_title', code)}
+      testID="open-saved"
+      onPress={() => navigation.push('Saved')}
+      rippleColor={withOpacity(colors.white, 0.3)}
+      style={styles.savedButton}
+    >
+      <MaterialIcons name="bookmarks" size={20} color={colors.white} />
+    </Tappable>
+  );
+}
+
 function Toolbar({ navigation }: { navigation: RootNavigation }) {
   return (
     <View style={styles.toolbar}>
@@ -118,6 +135,7 @@ function Toolbar({ navigation }: { navigation: RootNavigation }) {
       <Text accessibilityRole="header" style={[styles.flex, textStyle(22, 700, colors.white)]}>
         Velora
       </Text>
+      <SavedButton navigation={navigation} />
       <LanguageButton navigation={navigation} />
     </View>
   );
@@ -210,6 +228,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   toolbarLogoImage: { width: 32, height: 32, borderRadius: 8 },
+  savedButton: {
+    width: 40,
+    height: 40,
+    marginRight: 8,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(colors.white, 0.2),
+    overflow: 'hidden',
+  },
   languageButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,19 @@
 // The full explanation of one scheme: a loading panel while the request runs, then the text in
 // a content card (headings, bullets and numbered lines) with the disclaimer under it, or a
-// failure view whose "Try Again" asks again. Fixed app colours, not the category's.
-import { useEffect, useState, type ReactNode } from 'react';
+// failure view whose "Try Again" asks again (and which opens the kept copy, when there is one).
+// The header's bookmark saves the text shown. Fixed app colours, not the category's.
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GuideView } from '../components/guide_view';
 import { LinkedChips } from '../components/linked_chips';
+import {
+  CopyNote,
+  copyOfferAction,
+  useCopyOffer,
+  useRememberShown,
+  useSaveControl,
+} from '../components/offline_views';
 import { LoadingStatusCard, RetryView } from '../components/state_views';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { AppTranslations } from '../constants/translations';
@@ -15,7 +23,9 @@ import { Shimmer } from '../design/shimmer';
 import { emojiStyle, textStyle } from '../design/typography';
 import { DocumentCategory } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
+import type { CopyKey, OfflineCopy, ShownCopy } from '../models/offline_copy';
 import type { GovernmentScheme } from '../models/scheme_model';
+import type { StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
 import { NETWORK_ERROR_MESSAGE, SERVER_BUSY_MESSAGE } from '../providers/app_provider';
 import { useAppProviderOnce } from '../providers/app_provider_context';
@@ -30,6 +40,26 @@ interface SchemeDetailState {
   isLoading: boolean;
   /** The message of the failure view; null when the last request succeeded. */
   error: string | null;
+}
+
+function schemeKey(scheme: GovernmentScheme, language: string, state: StateCode | null): CopyKey {
+  return { kind: 'scheme', id: scheme.id, language, state };
+}
+
+/** What is kept of a scheme's explanation shown after a successful request (dated when kept). */
+export function schemeCopy(
+  scheme: GovernmentScheme,
+  language: string,
+  state: StateCode | null,
+  text: string,
+): ShownCopy {
+  return {
+    ...schemeKey(scheme, language, state),
+    title: scheme.title,
+    emoji: scheme.emoji,
+    text,
+    schemes: [],
+  };
 }
 
 export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDetail'>) {
@@ -67,7 +97,24 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
     };
   }, [fetchRequest, scheme.id, scheme.title]);
 
+  const stateCode = provider.selectedState;
+  const language = fetchRequest.language;
+  // A kept copy the user chose to open after a failed request.
+  const [copyShown, setCopyShown] = useState<OfflineCopy | null>(null);
+  const shownText = !state.isLoading && state.error === null ? state.content : null;
+  const liveCopy = useMemo(
+    () => (shownText === null ? null : schemeCopy(scheme, language, stateCode, shownText)),
+    [shownText, scheme, language, stateCode],
+  );
+  useRememberShown(liveCopy);
+  const failed = !state.isLoading && state.error !== null;
+  const offer = useCopyOffer(
+    failed && copyShown === null ? schemeKey(scheme, language, stateCode) : null,
+  );
+  const save = useSaveControl(copyShown ?? liveCopy, languageCode);
+
   const fetchDetail = () => {
+    setCopyShown(null);
     setFetchRequest({ language: displayLanguageCode(provider.selectedLanguage) });
     setState((s) => ({ ...s, isLoading: true, error: null }));
   };
@@ -99,6 +146,22 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         />
       </GuideView>
     );
+  else if (copyShown !== null)
+    body = (
+      <View testID="scheme-detail-copy">
+        <CopyNote savedAt={copyShown.savedAt} languageCode={languageCode} />
+        <GuideView
+          testID="scheme-detail-content"
+          textTestID="scheme-detail-text"
+          disclaimerTestID="scheme-detail-disclaimer"
+          colors={BLUES}
+          emoji={scheme.emoji}
+          title={copyShown.title}
+          titleSize={16}
+          text={copyShown.text}
+        />
+      </View>
+    );
   else
     body = (
       <RetryView
@@ -108,6 +171,7 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         message={state.error}
         retryLabel={controlLabel('try_again', languageCode)}
         onRetry={fetchDetail}
+        extraAction={copyOfferAction(offer, languageCode, 'scheme-detail-open-copy', setCopyShown)}
       />
     );
 
@@ -117,6 +181,7 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
       expandedHeight={140}
       color={colors.slate}
       background={<HeaderGradient stops={[...BLUES, colors.green]} />}
+      toolbar={save.toolbar}
       expanded={<HeaderRow scheme={scheme} />}
       onBack={() => navigation.goBack()}
       backLabel={controlLabel('back', languageCode)}

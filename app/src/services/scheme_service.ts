@@ -19,11 +19,20 @@ export class SchemeService {
     category: string,
     language: string,
   ): Promise<GovernmentScheme[]> {
+    return (await SchemeService.fetchSchemesByCategory(category, language)) ?? [];
+  }
+
+  /** Like getSchemesByCategory, but a failed request gives null instead of an empty list. */
+  static async fetchSchemesByCategory(
+    category: string,
+    language: string,
+  ): Promise<GovernmentScheme[] | null> {
     try {
       const reply = toTextKeyedMap(
         await callFunction(SchemeService.functions, 'getSchemesByCategory', { category, language }),
       );
-      if (reply.success !== true || !isPresent(reply.schemes)) return [];
+      if (reply.success !== true) return null;
+      if (!isPresent(reply.schemes)) return [];
       if (!Array.isArray(reply.schemes)) {
         throw new TypeError(
           `schemes is a ${isMap(reply.schemes) ? 'map' : typeof reply.schemes}, not a list`,
@@ -34,7 +43,7 @@ export class SchemeService {
       return schemes;
     } catch (error) {
       log(`SchemeService category error: ${errorText(error)}`);
-      return [];
+      return null;
     }
   }
 

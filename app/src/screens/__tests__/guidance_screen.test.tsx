@@ -10,6 +10,9 @@ import {
   SERVER_BUSY_MESSAGE,
 } from '../../providers/app_provider';
 import { ApiService } from '../../services/api_service';
+import { LastCopyStore } from '../../services/last_copy_store';
+import { SavedStore } from '../../services/saved_store';
+import { MemoryStore, type KeyValueStore } from '../../services/storage_service';
 import { GuidanceScreen } from '../guidance_screen';
 import { deferred, fakeNavigation, renderWithProvider } from './screen_harness';
 
@@ -179,5 +182,107 @@ describe('GuidanceScreen', () => {
     await act(async () => {});
     expect(screen.getByTestId('guide-content')).toBeOnTheScreen();
     expect(screen.queryByTestId('guide-schemes')).toBeNull();
+  });
+});
+
+describe('GuidanceScreen without a network', () => {
+  /** A device store whose writes can be made to fail. */
+  class FlakyStore extends MemoryStore implements KeyValueStore {
+    failWrites = false;
+    override async setItem(key: string, value: string): Promise<void> {
+      if (this.failWrites) throw new Error('disk full');
+      return super.setItem(key, value);
+    }
+  }
+  let device: FlakyStore;
+  beforeEach(() => {
+    jest.setSystemTime(Date.UTC(2026, 11, 1));
+    device = new FlakyStore();
+    SavedStore.setStore(device);
+    LastCopyStore.setStore(device);
+  });
+
+  async function showThenFail(provider: AppProvider) {
+    getGuidance.mockResolvedValueOnce(panGuide).mockResolvedValueOnce(null);
+    renderGuide(provider);
+    firstFrame();
+    await act(async () => {});
+    screen.unmount();
+    renderGuide(provider);
+    firstFrame();
+    await act(async () => {});
+  }
+
+  test('a failed request offers the last copy of the guide and shows it with its date', async () => {
+    await showThenFail(await providerIn('en'));
+    const error = screen.getByTestId('guide-error');
+    expect(within(error).getByText(SERVER_BUSY_MESSAGE)).toBeOnTheScreen();
+    expect(within(error).getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+
+    fireEvent.press(within(error).getByRole('button', { name: 'Open the copy from 1 Dec 2026' }));
+    expect(
+      screen.getByText('Offline copy from 1 Dec 2026. It may be out of date.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('PAN is a 10-character number.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('guide-error')).toBeNull();
+  });
+
+  test('with no copy of the same language and state, the error view has only Try Again', async () => {
+    const provider = await providerIn('en');
+    getGuidance.mockResolvedValueOnce(panGuide);
+    renderGuide(provider);
+    firstFrame();
+    await act(async () => {});
+    screen.unmount();
+    await provider.setState('KA');
+
+    getGuidance.mockResolvedValueOnce(null);
+    renderGuide(provider);
+    firstFrame();
+    await act(async () => {});
+    const error = screen.getByTestId('guide-error');
+    expect(
+      within(error)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Try again']);
+  });
+
+  test('the bookmark saves the guide shown, says so, and removes it again', async () => {
+    getGuidance.mockResolvedValueOnce(panGuide);
+    renderGuide(await providerIn('hi'));
+    firstFrame();
+    await act(async () => {});
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'बिना इंटरनेट पढ़ने के लिए सहेजें' }));
+    });
+    expect(screen.getByText('इस डिवाइस पर सहेजा गया')).toBeOnTheScreen();
+    expect((await SavedStore.list()).map((copy) => [copy.id, copy.language, copy.text])).toEqual([
+      ['pan', 'hi', panGuide.content],
+    ]);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'सहेजे गए से हटाएँ' }));
+    });
+    expect(await SavedStore.list()).toEqual([]);
+  });
+
+  test('a failed save tells the user and keeps nothing', async () => {
+    getGuidance.mockResolvedValueOnce(panGuide);
+    renderGuide(await providerIn('en'));
+    firstFrame();
+    await act(async () => {});
+    device.failWrites = true;
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save for reading without internet' }));
+    });
+    expect(screen.getByText('Could not save. Please try again.')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Save for reading without internet' }),
+    ).toBeOnTheScreen();
+    device.failWrites = false;
+    expect(await SavedStore.list()).toEqual([]);
   });
 });

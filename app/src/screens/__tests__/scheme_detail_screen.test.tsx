@@ -8,7 +8,10 @@ import {
   NETWORK_ERROR_MESSAGE,
   SERVER_BUSY_MESSAGE,
 } from '../../providers/app_provider';
+import { LastCopyStore } from '../../services/last_copy_store';
+import { SavedStore } from '../../services/saved_store';
 import { SchemeService } from '../../services/scheme_service';
+import { MemoryStore } from '../../services/storage_service';
 import { SchemeDetailScreen } from '../scheme_detail_screen';
 import { deferred, fakeNavigation, renderWithProvider } from './screen_harness';
 
@@ -165,5 +168,40 @@ describe('SchemeDetailScreen', () => {
     renderDetail();
     await screen.findByTestId('scheme-detail-content');
     expect(screen.queryByTestId('scheme-documents')).toBeNull();
+  });
+});
+
+describe('SchemeDetailScreen without a network', () => {
+  beforeEach(() => {
+    jest.setSystemTime(Date.UTC(2026, 11, 1));
+    const device = new MemoryStore();
+    SavedStore.setStore(device);
+    LastCopyStore.setStore(device);
+  });
+
+  test('a saved explanation is offered after a failed request and shown under its note', async () => {
+    getDetail.mockResolvedValueOnce(DETAIL).mockResolvedValueOnce(null);
+    renderDetail();
+    await screen.findByTestId('scheme-detail-content');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save for reading without internet' }));
+    });
+    expect((await SavedStore.list()).map((copy) => [copy.kind, copy.id, copy.title])).toEqual([
+      ['scheme', 'pm-kisan', 'PM Kisan'],
+    ]);
+    screen.unmount();
+
+    renderDetail();
+    const error = await screen.findByTestId('scheme-detail-error');
+    expect(within(error).getByText(SERVER_BUSY_MESSAGE)).toBeOnTheScreen();
+    fireEvent.press(
+      await within(error).findByRole('button', { name: 'Open the copy from 1 Dec 2026' }),
+    );
+    expect(
+      screen.getByText('Offline copy from 1 Dec 2026. It may be out of date.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Income support for farmer families')).toBeOnTheScreen();
+    // The copy shown is already saved: its bookmark offers removal.
+    expect(screen.getByRole('button', { name: 'Remove from Saved' })).toBeOnTheScreen();
   });
 });

@@ -6,7 +6,9 @@ import { Language } from '../../models/language_model';
 import { GovernmentScheme } from '../../models/scheme_model';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppProvider } from '../../providers/app_provider';
+import { LastCopyStore } from '../../services/last_copy_store';
 import { SchemeService } from '../../services/scheme_service';
+import { MemoryStore } from '../../services/storage_service';
 import { SchemesListScreen } from '../schemes_list_screen';
 import { deferred, fakeNavigation, renderWithProvider } from './screen_harness';
 
@@ -31,11 +33,11 @@ async function withLanguage(code: string) {
   return provider;
 }
 
-let getSchemes: jest.SpiedFunction<typeof SchemeService.getSchemesByCategory>;
+let getSchemes: jest.SpiedFunction<typeof SchemeService.fetchSchemesByCategory>;
 beforeEach(() => {
   // Fake timers keep the list's deferred batches and the animations inside each test.
   jest.useFakeTimers();
-  getSchemes = jest.spyOn(SchemeService, 'getSchemesByCategory');
+  getSchemes = jest.spyOn(SchemeService, 'fetchSchemesByCategory');
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -129,5 +131,52 @@ describe('SchemesListScreen', () => {
 
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('SchemesListScreen falling back on its last copy', () => {
+  beforeEach(() => {
+    jest.setSystemTime(Date.UTC(2026, 11, 1));
+    LastCopyStore.setStore(new MemoryStore());
+  });
+
+  /** Shows the list once from a successful request, then closes the screen. */
+  async function showOnce(schemes: GovernmentScheme[]) {
+    getSchemes.mockResolvedValueOnce(schemes);
+    renderList();
+    await screen.findByText(schemes[0]!.title);
+    await act(async () => {});
+    screen.unmount();
+  }
+
+  test.each([
+    {
+      case: 'a failed request shows the last copy under its note',
+      second: null,
+      cards: ['PM Kisan. About PM Kisan'],
+      note: true,
+    },
+    { case: 'a real empty list stays empty', second: [], cards: [], note: false },
+  ])('$case', async ({ second, cards, note }) => {
+    await showOnce([scheme('pm-kisan', 'PM Kisan')]);
+    getSchemes.mockResolvedValueOnce(second);
+    renderList();
+    await act(async () => {});
+    await act(async () => {});
+
+    expect(
+      screen.queryAllByTestId('scheme-card').map((card) => card.props.accessibilityLabel),
+    ).toEqual(cards);
+    expect(
+      screen.queryByText('Offline copy from 1 Dec 2026. It may be out of date.') !== null,
+    ).toBe(note);
+    expect(screen.queryByTestId('schemes-empty') !== null).toBe(!note);
+  });
+
+  test('a failed request with no copy of the list shows "No schemes found" as before', async () => {
+    getSchemes.mockResolvedValueOnce(null);
+    renderList();
+    expect(await screen.findByText('No schemes found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('offline-copy-note')).toBeNull();
   });
 });

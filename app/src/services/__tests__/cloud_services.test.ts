@@ -210,6 +210,18 @@ describe('schemes through "getSchemesByCategory" and "getSchemeDetail"', () => {
     for (const line of lines) expect(line).toMatch(/^SchemeService category error: /);
   });
 
+  // The list screen tells a failed request (null) from a real empty list ([]).
+  test.each<[string, Responder, [] | null]>([
+    ['schemes absent', replyWith({ success: true }), []],
+    ['an empty list', replyWith({ success: true, schemes: [] }), []],
+    ['success as text', replyWith({ success: 'true', schemes: [{ id: 'a' }] }), null],
+    ['schemes a map instead of a list', replyWith({ success: true, schemes: { id: 'a' } }), null],
+    ['an error status', failWith(503, JSON.stringify({ error: { status: 'UNAVAILABLE' } })), null],
+  ])('fetchSchemesByCategory: %s', async (_, respond, expected) => {
+    endpoint.respond = respond;
+    expect(await SchemeService.fetchSchemesByCategory('state', 'en')).toEqual(expected);
+  });
+
   test.each<[string, Responder, string | null]>([
     ['a text', replyWith({ success: true, content: '🏛️ About\n• Help' }), '🏛️ About\n• Help'],
     ['a number', replyWith({ success: true, content: 42 }), '42'],
