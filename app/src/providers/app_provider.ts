@@ -52,8 +52,15 @@ export class AppProvider {
     };
   }
 
+  /** A listener that throws is logged and skipped; the others still hear of the change. */
   private notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        log(`AppProvider error: ${errorText(error)}`);
+      }
+    }
   }
 
   /** Restores the saved language; a failing store leaves the language unset. */
