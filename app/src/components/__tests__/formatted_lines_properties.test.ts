@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { hostileText } from '../../models/__tests__/hostile_arbitraries';
 import { classifyLines, trimLine, type FormattedLine } from '../formatted_lines';

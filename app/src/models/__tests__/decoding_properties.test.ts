@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { DocumentGuidance } from '../document_model';
 import { isPresent } from '../json_values';

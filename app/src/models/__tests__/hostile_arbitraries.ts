@@ -1,7 +1,7 @@
 // Generators of hostile input for the decoders and the line classifier: text over every Unicode
 // plane with lone surrogates, lines tens of thousands of units long, JSON-like values (and a few
 // that JSON cannot hold) nested deeper than any call stack.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /** Any single UTF-16 unit, lone surrogates included. */
 const codeUnit = fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit));
