@@ -123,6 +123,18 @@ export class AppProvider {
     this.notifyListeners();
   }
 
+  /**
+   * Gives up on the guide request in flight: the state returns to idle at once and the request's
+   * outcome, when it comes, is dropped (the guide is still stored as usual).
+   */
+  cancelGuidance(): void {
+    this.latestRequest += 1;
+    this._isLoading = false;
+    this._currentGuidance = null;
+    this._error = null;
+    this.notifyListeners();
+  }
+
   clearGuidance(): void {
     this._currentGuidance = null;
     this._error = null;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GuideView } from '../components/guide_view';
-import { LoadingStatusCard, RetryView } from '../components/state_views';
+import { LoadingStatusCard, RetryView, SlowNetworkNotice } from '../components/state_views';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
@@ -47,13 +47,25 @@ function _buildShimmerCard({ index }: { index: number }) {
   return <Shimmer testID={`guide-shimmer-${index}`} style={styles.shimmer} />;
 }
 
-function _buildLoadingState() {
+function _buildLoadingState({
+  languageCode,
+  onCancel,
+}: {
+  languageCode: string;
+  onCancel: () => void;
+}) {
   return (
     <View style={styles.loading} testID="guide-loading">
       <LoadingStatusCard
         tint={colors.green}
         title={GUIDE_TEXTS.generating}
         subtitle={GUIDE_TEXTS.wait}
+      />
+      <SlowNetworkNotice
+        testID="guide-slow"
+        languageCode={languageCode}
+        tint={colors.green}
+        onCancel={onCancel}
       />
       <View style={styles.loadingGap} />
       {[0, 1, 2, 3].map((index) => (
@@ -89,6 +101,12 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
     navigation.goBack();
   };
 
+  // Giving up on a slow request: its late outcome is dropped and the user is back where they were.
+  const cancel = () => {
+    provider.cancelGuidance();
+    navigation.goBack();
+  };
+
   const view = chooseView(provider, requested);
 
   return (
@@ -114,7 +132,9 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
         </View>
       }
     >
-      {view.kind === 'loading' && <_buildLoadingState key="loading" />}
+      {view.kind === 'loading' && (
+        <_buildLoadingState key="loading" languageCode={code} onCancel={cancel} />
+      )}
       {view.kind === 'error' && (
         <RetryView
           key="error"

@@ -1,6 +1,7 @@
 import { NATIONAL_PORTAL_HOST } from '../../config/official_sources';
 import { DocumentCategory } from '../../models/document_model';
 import { languageCodes, type LanguageCode } from '../../models/language_model';
+import { networkTexts } from '../texts/network';
 import { AppTranslations, translations } from '../translations';
 
 const WELCOME_EN = 'Welcome! 👋';
@@ -76,11 +77,14 @@ describe('translations table', () => {
   const documents = categories.flatMap((category) => category.documents);
 
   test('20 general rows, then one row per catalogue category and document, in catalogue order', () => {
-    expect(keys).toHaveLength(92);
+    const featureKeys = [...Object.keys(networkTexts)];
+    expect(keys).toHaveLength(92 + featureKeys.length);
     const general = keys.slice(0, 20);
     expect(general.filter((key) => /^(cat|doc)_/.test(key))).toEqual([]);
     expect(keys.slice(20, 28)).toEqual(categories.map((category) => `cat_${category.id}`));
-    expect(keys.slice(28)).toEqual(documents.map((document) => `doc_${document.id}`));
+    expect(keys.slice(28, 92)).toEqual(documents.map((document) => `doc_${document.id}`));
+    // The texts of later features follow the catalogue, table by table.
+    expect(keys.slice(92)).toEqual(featureKeys);
     expect(keys.filter((key) => !/^[a-z]+(_[a-z]+)*$/.test(key))).toEqual([]);
   });
 

@@ -171,6 +171,44 @@ describe('the language', () => {
   });
 });
 
+describe('cancelling a guide request', () => {
+  test('returns to idle at once, drops the late outcome, and a new request runs as usual', async () => {
+    const first = deferred<DocumentGuidance | null>();
+    jest
+      .spyOn(ApiService, 'getDocumentGuidance')
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(guide('passport'));
+    const provider = new AppProvider();
+    await provider.setLanguage(hindi);
+    const seen = record(provider);
+
+    const request = provider.fetchGuidance(pan);
+    provider.cancelGuidance();
+    first.resolve(guide('pan'));
+    await request;
+    await provider.fetchGuidance(passport);
+
+    expect(seen).toEqual([
+      [true, null, null],
+      [false, null, null],
+      [true, null, null],
+      [false, null, 'guide of passport'],
+    ]);
+  });
+
+  test('a late failure after cancelling leaves no error', async () => {
+    const first = deferred<DocumentGuidance | null>();
+    jest.spyOn(ApiService, 'getDocumentGuidance').mockReturnValueOnce(first.promise);
+    const provider = new AppProvider();
+    await provider.setLanguage(hindi);
+    const request = provider.fetchGuidance(pan);
+    provider.cancelGuidance();
+    first.reject(new Error('late'));
+    await request;
+    expect([provider.isLoading, provider.error]).toEqual([false, null]);
+  });
+});
+
 describe('a listener that throws', () => {
   test.each<[string, (provider: AppProvider) => Promise<void> | void, number]>([
     ['a guide request', (provider) => provider.fetchGuidance(pan), 2],
