@@ -18,36 +18,50 @@ export function isPresent(value: unknown): boolean {
  */
 export function textForm(value: unknown): string {
   if (!isContainer(value)) return scalarForm(value);
-  const parts: string[] = [];
+  let text = '';
   const open = new Set<object>();
-  // Each frame is a container being written and the position of its next entry.
-  const stack: { container: object; entries: [string | null, unknown][]; next: number }[] = [];
+  // The containers being written, innermost last: each with its keys (null for a list) and the
+  // position of its next entry.
+  const containers: object[] = [];
+  const keyLists: (string[] | null)[] = [];
+  const positions: number[] = [];
   const enter = (container: object) => {
+    const keys = Array.isArray(container) ? null : Object.keys(container);
     open.add(container);
-    const entries: [string | null, unknown][] = Array.isArray(container)
-      ? Array.from(container, (item): [null, unknown] => [null, item])
-      : Object.entries(container);
-    parts.push(Array.isArray(container) ? '[' : '{');
-    stack.push({ container, entries, next: 0 });
+    containers.push(container);
+    keyLists.push(keys);
+    positions.push(0);
+    text += keys === null ? '[' : '{';
   };
   enter(value);
-  while (stack.length > 0) {
-    const frame = stack[stack.length - 1]!;
-    if (frame.next === frame.entries.length) {
-      stack.pop();
-      open.delete(frame.container);
-      parts.push(Array.isArray(frame.container) ? ']' : '}');
+  while (containers.length > 0) {
+    const top = containers.length - 1;
+    const container = containers[top]!;
+    const keys = keyLists[top]!;
+    const index = positions[top]!;
+    if (index === (keys === null ? (container as unknown[]).length : keys.length)) {
+      containers.pop();
+      keyLists.pop();
+      positions.pop();
+      open.delete(container);
+      text += keys === null ? ']' : '}';
       continue;
     }
-    const [key, item] = frame.entries[frame.next]!;
-    if (frame.next > 0) parts.push(', ');
-    frame.next += 1;
-    if (key !== null) parts.push(`${key}: `);
-    if (!isContainer(item)) parts.push(scalarForm(item));
-    else if (open.has(item)) parts.push('...');
+    positions[top] = index + 1;
+    if (index > 0) text += ', ';
+    let item: unknown;
+    if (keys === null) {
+      item = (container as unknown[])[index];
+    } else {
+      const key = keys[index]!;
+      text += `${key}: `;
+      item = (container as Record<string, unknown>)[key];
+    }
+    if (!isContainer(item)) text += scalarForm(item);
+    else if (open.has(item)) text += '...';
     else enter(item);
   }
-  return parts.join('');
+  return text;
 }
 
 function isContainer(value: unknown): value is object {
