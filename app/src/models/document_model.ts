@@ -185,14 +185,15 @@ function fromReadyForm(json: JsonMap): DocumentGuidance {
   );
 }
 
-const LEADING_NUMBER = /^\s*([+-]?)0*(\d+)\s*$/;
+// One run of digits, so a failed match costs time in proportion to the key's length.
+const LEADING_NUMBER = /^\s*([+-]?)(\d+)\s*$/;
 
 /** The leading number of a key as a sign and its digits without leading zeros; null for none. */
 function leadingNumber(key: string): { negative: boolean; digits: string } | null {
   const head = key.split('.', 1)[0] ?? key;
   const match = LEADING_NUMBER.exec(head);
   if (match === null) return null;
-  const digits = match[2]!;
+  const digits = match[2]!.replace(/^0+(?=\d)/, '');
   return { negative: match[1] === '-' && digits !== '0', digits };
 }
 

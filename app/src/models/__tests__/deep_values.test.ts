@@ -77,6 +77,8 @@ describe('compareContentKeys', () => {
     ['small numbers by value', '2', '10', -1],
     ['a numbered heading', '10. Fees', '9', 1],
     ['leading zeros do not count', '007', '7', 0],
+    ['many leading zeros', `${'0'.repeat(5000)}12`, '11', 1],
+    ['zeros then a word is a word', `${'0'.repeat(5000)}x`, '0', 1],
     ['signs', '-3', '2', -1],
     ['two negatives', '-30', '-4', -1],
     ['minus zero equals zero', '-0', '0', 0],
