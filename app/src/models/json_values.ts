@@ -11,10 +11,14 @@ export function isPresent(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
+/** Lists and maps nested deeper than this are written "[...]" or "{...}" instead of spelt out. */
+export const TEXT_FORM_MAX_DEPTH = 1_000;
+
 /**
  * The plain written form of a value: texts as they are, numbers in decimal, lists and maps spelt
- * out. Built with an explicit stack, so a value nested any depth is spelt out without exhausting
- * the call stack; a list or map that contains itself is written "..." where it recurs.
+ * out. Built with an explicit stack and cut at TEXT_FORM_MAX_DEPTH levels, so a value nested any
+ * depth gets a form quickly and never exhausts the call stack; a list or map that contains itself
+ * is written "..." where it recurs.
  */
 export function textForm(value: unknown): string {
   if (!isContainer(value)) return scalarForm(value);
@@ -59,6 +63,8 @@ export function textForm(value: unknown): string {
     }
     if (!isContainer(item)) text += scalarForm(item);
     else if (open.has(item)) text += '...';
+    else if (containers.length >= TEXT_FORM_MAX_DEPTH)
+      text += Array.isArray(item) ? '[...]' : '{...}';
     else enter(item);
   }
   return text;

@@ -1,5 +1,5 @@
 import { compareContentKeys, DocumentGuidance } from '../document_model';
-import { textForm } from '../json_values';
+import { TEXT_FORM_MAX_DEPTH, textForm } from '../json_values';
 import { GovernmentScheme } from '../scheme_model';
 
 const DEPTH = 50_000;
@@ -18,43 +18,51 @@ function nestedMap(depth: number, leaf: unknown): unknown {
 }
 
 describe('values nested far deeper than the call stack allows', () => {
-  const deepList = `${'['.repeat(DEPTH)}x${']'.repeat(DEPTH)}`;
+  const MAX = TEXT_FORM_MAX_DEPTH;
+  // What a list nested deeper than the cut is written as: MAX levels, then "[...]".
+  const cutList = `${'['.repeat(MAX)}[...]${']'.repeat(MAX)}`;
 
   test.each<[string, () => string, string]>([
-    ['text form of a list', () => textForm(nestedList(DEPTH, 'x')), deepList],
     [
-      'text form of a map',
-      () => textForm(nestedMap(3, 1)),
-      // The small case pins the layout; the deep one below only has to finish.
-      '{k: {k: {k: 1}}}',
+      'a list at the cut is spelt out',
+      () => textForm(nestedList(MAX, 'x')),
+      `${'['.repeat(MAX)}x${']'.repeat(MAX)}`,
+    ],
+    ['one level more is cut', () => textForm(nestedList(MAX + 1, 'x')), cutList],
+    ['a list far deeper', () => textForm(nestedList(DEPTH, 'x')), cutList],
+    ['a small map', () => textForm(nestedMap(3, 1)), '{k: {k: {k: 1}}}'],
+    [
+      'a map far deeper',
+      () => textForm(nestedMap(DEPTH, 'x')),
+      `${'{k: '.repeat(MAX)}{...}${'}'.repeat(MAX)}`,
+    ],
+    [
+      'lists and maps in turn',
+      () => textForm([{ a: [nestedList(DEPTH, 1)], b: 2 }, 3]),
+      `[{a: [${'['.repeat(MAX - 3)}[...]${']'.repeat(MAX - 3)}], b: 2}, 3]`,
     ],
     [
       'a ready guide whose content map holds a deep list',
-      () => DocumentGuidance.fromJson({ content: { '1': [nestedList(DEPTH - 1, 'x')] } }).content,
-      `\u2022 ${deepList.slice(1, -1)}`,
+      () => DocumentGuidance.fromJson({ content: { '1': [nestedList(DEPTH, 'x')] } }).content,
+      `\u2022 ${cutList}`,
     ],
     [
       'a structured guide whose steps hold a deep list',
       () => DocumentGuidance.fromJson({ application_steps: [nestedList(DEPTH, 'x')] }).content,
-      `\u0CB9\u0C82\u0CA4\u0C97\u0CB3\u0CC1 / Steps\n1. ${deepList}`,
+      `\u0CB9\u0C82\u0CA4\u0C97\u0CB3\u0CC1 / Steps\n1. ${cutList}`,
     ],
     [
       'a structured guide whose text field is a deep list',
       () => DocumentGuidance.fromJson({ what_is_this: nestedList(DEPTH, 'x') }).content,
-      deepList,
+      cutList,
     ],
     [
       'a scheme title that is a deep list',
       () => GovernmentScheme.fromMap({ title: nestedList(DEPTH, 'x') }).title,
-      deepList,
+      cutList,
     ],
   ])('%s', (_, decode, expected) => {
     expect(decode()).toBe(expected);
-  });
-
-  test('a deep map is spelt out completely', () => {
-    const text = textForm(nestedMap(DEPTH, 'x'));
-    expect(text).toBe(`${'{k: '.repeat(DEPTH)}x${'}'.repeat(DEPTH)}`);
   });
 
   test('a list or map containing itself is written with "..." where it recurs', () => {
