@@ -62,29 +62,65 @@ function quantile(sorted, q) {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
-/** Calls `work` once per input; resolves to the timings and how many calls threw. */
-function timeEach(inputs, work) {
+const CHUNK = 250;
+
+/**
+ * Calls `work` once per input of `arbitrary`, drawn in chunks so that deep values do not pile up
+ * in memory; resolves to the timings and how many calls threw.
+ */
+function timeEach(fc, arbitrary, seed, work, count = INPUTS) {
   const times = [];
   let threw = 0;
-  for (const input of inputs) {
-    const started = performance.now();
-    try {
-      work(input);
-    } catch {
-      threw += 1;
+  const slowest = { took: -1, input: undefined };
+  for (let start = 0; start < count; start += CHUNK) {
+    const inputs = fc.sample(arbitrary, {
+      numRuns: Math.min(CHUNK, count - start),
+      seed: seed + start,
+    });
+    // One untimed pass over the first chunk, so that compiling the code is not counted.
+    if (start === 0) {
+      for (const input of inputs) {
+        try {
+          work(input);
+        } catch {
+          // Counted below.
+        }
+      }
     }
-    times.push(performance.now() - started);
+    for (const input of inputs) {
+      const started = performance.now();
+      try {
+        work(input);
+      } catch {
+        threw += 1;
+      }
+      const took = performance.now() - started;
+      times.push(took);
+      if (took > slowest.took) Object.assign(slowest, { took, input });
+    }
   }
   times.sort((a, b) => a - b);
-  return { times, threw };
+  // The slowest call again, five times: a pause of the collector shows as a lower median here.
+  const again = [];
+  for (let run = 0; run < 5; run += 1) {
+    const started = performance.now();
+    try {
+      work(slowest.input);
+    } catch {
+      // Already counted.
+    }
+    again.push(performance.now() - started);
+  }
+  again.sort((a, b) => a - b);
+  return { times, threw, slowestAgain: again[2] };
 }
 
 const ms = (value) => `${value.toFixed(3)} ms`;
-function report(name, { times, threw }, note = '') {
+function report(name, { times, threw, slowestAgain }, note = '') {
   const total = times.reduce((sum, t) => sum + t, 0);
   console.log(
     `  ${name.padEnd(34)} median ${ms(quantile(times, 0.5))}, p99 ${ms(quantile(times, 0.99))}, ` +
-      `max ${ms(times.at(-1))}, total ${total.toFixed(0)} ms, threw ${threw}${note}`,
+      `max ${ms(times.at(-1))} (that input again: ${ms(slowestAgain)}), total ${total.toFixed(0)} ms, threw ${threw}${note}`,
   );
 }
 
@@ -93,26 +129,24 @@ try {
   const { fc, DocumentGuidance, GovernmentScheme, classifyLines, ...arbitraries } =
     await load(outDir);
   const { hostileMap, hostileText, hostileValue } = arbitraries;
-  const sample = (arbitrary, offset) =>
-    fc.sample(arbitrary, { numRuns: INPUTS, seed: SEED + offset });
-
-  const ready = sample(fc.tuple(hostileMap(['document_id', 'language']), hostileValue), 1);
-  const structured = sample(
-    hostileMap(['what_is_this', 'application_steps', 'document_id', 'time_estimate']),
-    2,
-  );
-  const schemes = sample(hostileMap(['id', 'title', 'description', 'emoji']), 3);
-  const texts = sample(hostileText, 4);
+  const ready = fc.tuple(hostileMap(['document_id', 'language']), hostileValue);
+  const structured = hostileMap([
+    'what_is_this',
+    'application_steps',
+    'document_id',
+    'time_estimate',
+  ]);
+  const schemes = hostileMap(['id', 'title', 'description', 'emoji']);
 
   console.log(`hostile_input: ${INPUTS} random inputs per decoder (seed ${SEED}), one call each`);
   report(
     'DocumentGuidance.fromJson, ready',
-    timeEach(ready, ([map, content]) => DocumentGuidance.fromJson({ ...map, content })),
+    timeEach(fc, ready, SEED, ([map, content]) => DocumentGuidance.fromJson({ ...map, content })),
   );
   // The structured form refuses lists and ids of the wrong kind with a TypeError by design.
   report(
     'DocumentGuidance.fromJson, structured',
-    timeEach(structured, (map) => {
+    timeEach(fc, structured, SEED + 1, (map) => {
       try {
         DocumentGuidance.fromJson(map);
       } catch (error) {
@@ -122,19 +156,20 @@ try {
   );
   report(
     'GovernmentScheme.fromMap',
-    timeEach(schemes, (map) => GovernmentScheme.fromMap(map)),
+    timeEach(fc, schemes, SEED + 2, (map) => GovernmentScheme.fromMap(map)),
   );
   report(
     '  baseline: recursive text form',
-    timeEach(
-      ready.map(([, content]) => content),
-      recursiveTextForm,
-    ),
-    ' (of the ready-form contents)',
+    timeEach(fc, ready, SEED, ([, content]) => recursiveTextForm(content)),
+    ' (of the same ready-form contents)',
   );
-  const longest = Math.max(...texts.map((text) => text.length));
-  report('classifyLines', timeEach(texts, classifyLines), ` (longest input ${longest} units)`);
-  report('  baseline: regex trimmer alone', timeEach(texts, regexTrimLines));
+  report('classifyLines', timeEach(fc, hostileText, SEED + 3, classifyLines));
+  // The earlier trimmer is quadratic on long lines: a sample of the texts is enough to show it.
+  report(
+    '  baseline: regex trimmer alone',
+    timeEach(fc, hostileText, SEED + 3, regexTrimLines, 500),
+    ' (the first 500 of the same texts)',
+  );
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
