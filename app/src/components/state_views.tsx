@@ -1,5 +1,6 @@
 // Views of the screens that fetch (the guide and the two scheme screens) while they wait or after
-// a failure: the tinted status card above a loading panel's placeholders, the centred column of
+// a failure: the tinted status card above a loading panel's placeholders, the slow-network line
+// with its cancel button that a loading panel shows after a long wait, the centred column of
 // an empty or failure view, the sad-face disc, and the whole "Oops! Something went wrong" view
 // with its gradient "Try Again" button.
 //
@@ -10,9 +11,10 @@
 //     onRetry={retry} />
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppTranslations } from '../constants/translations';
 import { DroppingEntry, RisingEntry } from '../design/entries';
 import { colors, toArgb, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
@@ -46,6 +48,55 @@ export function LoadingStatusCard({
           <Text style={textStyle(13, 400, colors.grey)}>{subtitle}</Text>
         </View>
       </LinearGradient>
+    </RisingEntry>
+  );
+}
+
+/** How long a loading view waits before it says the network is slow and offers to cancel. */
+export const SLOW_NETWORK_NOTICE_MS = 10_000;
+
+/**
+ * Nothing at first; once the loading view has been shown for SLOW_NETWORK_NOTICE_MS, a line in
+ * the display language that the network is slow and a button to cancel. The request itself keeps
+ * its own time-out; cancelling is the screen's business.
+ */
+export function SlowNetworkNotice({
+  languageCode,
+  tint,
+  onCancel,
+  testID,
+}: {
+  languageCode: string;
+  tint: Argb | string;
+  onCancel: () => void;
+  testID: string;
+}) {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SLOW_NETWORK_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!slow) return null;
+  const cancel = AppTranslations.get('network_cancel', languageCode);
+  const color = toCss(toArgb(tint));
+  return (
+    <RisingEntry duration={400}>
+      <View testID={testID} style={styles.slowNotice} accessibilityLiveRegion="polite">
+        <MaterialIcons name="wifi-off" size={20} color={color} accessible={false} />
+        <Text style={[styles.slowText, textStyle(14, 400, colors.slate, { lineHeight: 1.5 })]}>
+          {AppTranslations.get('network_slow', languageCode)}
+        </Text>
+        <Tappable
+          testID={`${testID}-cancel`}
+          accessibilityRole="button"
+          accessibilityLabel={cancel}
+          onPress={onCancel}
+          rippleColor={withOpacity(tint, 0.15)}
+          style={[styles.slowCancel, { borderColor: color }]}
+        >
+          <Text style={textStyle(14, 600, color)}>{cancel}</Text>
+        </Tappable>
+      </View>
     </RisingEntry>
   );
 }
@@ -172,6 +223,27 @@ const styles = StyleSheet.create({
   },
   spinnerBox: { padding: 12, borderRadius: 14 },
   statusTexts: { flex: 1, marginLeft: 16 },
+  slowNotice: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    ...shadow(withOpacity(colors.black, 0.08), { y: 2, blur: 8 }),
+  },
+  slowText: { flex: 1, minWidth: 160 },
+  slowCancel: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+  },
   centred: { padding: 40, alignItems: 'center' },
   centredText: { textAlign: 'center' },
   sadFace: {

@@ -3,6 +3,7 @@ import type { LanguageCode } from '../models/language_model';
 import { eligibilityTexts } from './texts/eligibility';
 import { searchTexts } from './texts/search';
 import { offlineTexts } from './texts/offline';
+import { networkTexts } from './texts/network';
 
 // Warning sign with the emoji variation selector, so it renders as an emoji everywhere.
 const WARNING = '\u26A0\uFE0F';
@@ -845,6 +846,7 @@ const table = {
   ...searchTexts,
   ...eligibilityTexts,
   ...offlineTexts,
+  ...networkTexts,
 } satisfies Record<string, Record<LanguageCode, string>>;
 
 for (const row of Object.values(table)) Object.freeze(row);

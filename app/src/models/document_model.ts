@@ -198,18 +198,37 @@ function fromReadyForm(json: JsonMap): DocumentGuidance {
   );
 }
 
-const LEADING_NUMBER = /^\s*[+-]?\d+\s*$/;
+// One run of digits, so a failed match costs time in proportion to the key's length.
+const LEADING_NUMBER = /^\s*([+-]?)(\d+)\s*$/;
 
-function leadingNumber(key: string): number | null {
+/** The leading number of a key as a sign and its digits without leading zeros; null for none. */
+function leadingNumber(key: string): { negative: boolean; digits: string } | null {
   const head = key.split('.', 1)[0] ?? key;
-  return LEADING_NUMBER.test(head) ? Number(head) : null;
+  const match = LEADING_NUMBER.exec(head);
+  if (match === null) return null;
+  const digits = match[2]!.replace(/^0+(?=\d)/, '');
+  return { negative: match[1] === '-' && digits !== '0', digits };
 }
 
-/** Numbered keys ("2", "10. Fees") in numeric order, other keys by character code. */
+/** Compares two digit strings without leading zeros by their exact value, however long. */
+function compareMagnitudes(a: string, b: string): number {
+  if (a.length !== b.length) return a.length - b.length;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * Numbered keys ("2", "10. Fees") in numeric order, other keys by character code. Numbers are
+ * compared exactly, by their digits, so the order stays total for numbers of any length.
+ */
 export function compareContentKeys(a: string, b: string): number {
   const na = leadingNumber(a);
   const nb = leadingNumber(b);
-  if (na !== null && nb !== null) return na - nb;
+  if (na !== null && nb !== null) {
+    if (na.negative !== nb.negative) return na.negative ? -1 : 1;
+    return na.negative
+      ? compareMagnitudes(nb.digits, na.digits)
+      : compareMagnitudes(na.digits, nb.digits);
+  }
   return a < b ? -1 : a > b ? 1 : 0;
 }
 

@@ -52,8 +52,15 @@ export class AppProvider {
     };
   }
 
+  /** A listener that throws is logged and skipped; the others still hear of the change. */
   private notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        log(`AppProvider error: ${errorText(error)}`);
+      }
+    }
   }
 
   /** Restores the saved language; a failing store leaves the language unset. */
@@ -112,6 +119,18 @@ export class AppProvider {
   }
 
   clearError(): void {
+    this._error = null;
+    this.notifyListeners();
+  }
+
+  /**
+   * Gives up on the guide request in flight: the state returns to idle at once and the request's
+   * outcome, when it comes, is dropped (the guide is still stored as usual).
+   */
+  cancelGuidance(): void {
+    this.latestRequest += 1;
+    this._isLoading = false;
+    this._currentGuidance = null;
     this._error = null;
     this.notifyListeners();
   }

@@ -10,7 +10,7 @@ import {
   useRememberShown,
   useSaveControl,
 } from '../components/offline_views';
-import { LoadingStatusCard, RetryView } from '../components/state_views';
+import { LoadingStatusCard, RetryView, SlowNetworkNotice } from '../components/state_views';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { AppTranslations } from '../constants/translations';
 import { controlLabel } from '../design/labels';
@@ -83,13 +83,25 @@ function _buildShimmerCard({ index }: { index: number }) {
   return <Shimmer testID={`guide-shimmer-${index}`} style={styles.shimmer} />;
 }
 
-function _buildLoadingState() {
+function _buildLoadingState({
+  languageCode,
+  onCancel,
+}: {
+  languageCode: string;
+  onCancel: () => void;
+}) {
   return (
     <View style={styles.loading} testID="guide-loading">
       <LoadingStatusCard
         tint={colors.green}
         title={GUIDE_TEXTS.generating}
         subtitle={GUIDE_TEXTS.wait}
+      />
+      <SlowNetworkNotice
+        testID="guide-slow"
+        languageCode={languageCode}
+        tint={colors.green}
+        onCancel={onCancel}
       />
       <View style={styles.loadingGap} />
       {[0, 1, 2, 3].map((index) => (
@@ -129,6 +141,12 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
     navigation.goBack();
   };
 
+  // Giving up on a slow request: its late outcome is dropped and the user is back where they were.
+  const cancel = () => {
+    provider.cancelGuidance();
+    navigation.goBack();
+  };
+
   const view = chooseView(provider, requested);
   const shownGuidance = view.kind === 'guide' ? view.guidance : null;
   const liveCopy = useMemo(
@@ -165,7 +183,9 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
         </View>
       }
     >
-      {view.kind === 'loading' && <_buildLoadingState key="loading" />}
+      {view.kind === 'loading' && (
+        <_buildLoadingState key="loading" languageCode={code} onCancel={cancel} />
+      )}
       {view.kind === 'error' && copyShown === null && (
         <RetryView
           key="error"

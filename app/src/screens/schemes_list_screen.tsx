@@ -9,7 +9,12 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-na
 
 import { AppTranslations } from '../constants/translations';
 import { CopyNote } from '../components/offline_views';
-import { CentredMessage, LoadingStatusCard, SadFaceBadge } from '../components/state_views';
+import {
+  CentredMessage,
+  LoadingStatusCard,
+  SadFaceBadge,
+  SlowNetworkNotice,
+} from '../components/state_views';
 import { CollapsingHeaderList, HeaderGradient } from '../design/collapsing_header';
 import { DroppingEntry } from '../design/entries';
 import { controlLabel } from '../design/labels';
@@ -148,8 +153,16 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
   );
 
   let body: ReactNode;
-  if (state.isLoading) body = <LoadingState color={category.color} />;
-  else if (state.error === null && state.schemes.length === 0) body = <EmptyState />;
+  // Leaving drops the request's outcome (see the effect above).
+  if (state.isLoading) {
+    body = (
+      <LoadingState
+        color={category.color}
+        languageCode={languageCode}
+        onCancel={() => navigation.goBack()}
+      />
+    );
+  } else if (state.error === null && state.schemes.length === 0) body = <EmptyState />;
   else if (state.error === null && state.copyFrom !== null)
     body = <CopyNote savedAt={state.copyFrom} languageCode={languageCode} />;
   else if (state.error === null) body = <View style={styles.listTop} />;
@@ -252,13 +265,27 @@ function HeaderRow({ emoji, title, subtitle }: { emoji: string; title: string; s
   );
 }
 
-function LoadingState({ color }: { color: Argb }) {
+function LoadingState({
+  color,
+  languageCode,
+  onCancel,
+}: {
+  color: Argb;
+  languageCode: string;
+  onCancel: () => void;
+}) {
   return (
     <View style={styles.loading} testID="schemes-loading">
       <LoadingStatusCard
         tint={color}
         title="Loading schemes..."
         subtitle="Fetching latest information"
+      />
+      <SlowNetworkNotice
+        testID="schemes-slow"
+        languageCode={languageCode}
+        tint={color}
+        onCancel={onCancel}
       />
       <View style={styles.loadingGap} />
       {Array.from({ length: SHIMMER_CARDS }, (_, i) => (

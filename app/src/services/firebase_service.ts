@@ -7,11 +7,27 @@ import { errorText, log } from './log';
 
 const GUIDANCE_COLLECTION = 'guidance';
 
+/** How long a guide's write may take before it is given up on (the guide is shown regardless). */
+export const GUIDE_WRITE_TIMEOUT_MS = 10_000;
+
+/** A setting only so that tests need not wait the full bound. */
+export const guideWriteSettings = { timeoutMs: GUIDE_WRITE_TIMEOUT_MS };
+
 export class FirebaseService {
   private static _firestore: Firestore | null = null;
 
+  /** Writes started and not yet finished, failed or given up on. */
+  private static readonly _pendingWrites = new Set<Promise<void>>();
+
   private static get firestore(): Firestore {
     return (FirebaseService._firestore ??= firestoreInstance());
+  }
+
+  /** Completes once every write started so far has finished, failed or been given up on. */
+  static async writesSettled(): Promise<void> {
+    while (FirebaseService._pendingWrites.size > 0) {
+      await Promise.all([...FirebaseService._pendingWrites]);
+    }
   }
 
   /** Generates the guide anew and stores it; null when no guide could be had. */
@@ -29,7 +45,10 @@ export class FirebaseService {
         return null;
       }
       log(`FirebaseService: Got AI guidance for ${documentId} in ${language}`);
-      await FirebaseService._saveToFirestore(documentId, language, guide);
+      // The guide is the user's as soon as it is here; the write goes on behind it.
+      const write = FirebaseService._saveToFirestore(documentId, language, guide);
+      FirebaseService._pendingWrites.add(write);
+      void write.then(() => FirebaseService._pendingWrites.delete(write));
       return guide;
     } catch (error) {
       log(`FirebaseService: Error - ${errorText(error)}`);
@@ -37,14 +56,18 @@ export class FirebaseService {
     }
   }
 
-  /** Best effort: a failed write must not keep the guide from the user. */
+  /**
+   * Best effort, bounded in time: completes when the write has finished, failed or outlasted
+   * guideWriteSettings.timeoutMs; never fails. A write given up on may still land later.
+   */
   static async _saveToFirestore(
     documentId: string,
     language: string,
     guide: DocumentGuidance,
   ): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      await setDoc(
+      const write = setDoc(
         doc(FirebaseService.firestore, GUIDANCE_COLLECTION, `${documentId}_${language}`),
         {
           document_id: guide.documentId,
@@ -54,8 +77,14 @@ export class FirebaseService {
           created_at: serverTimestamp(),
         },
       );
+      const bound = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, guideWriteSettings.timeoutMs);
+      });
+      await Promise.race([write, bound]);
     } catch {
       // Storage is a record of what was served, not something the user waits on.
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

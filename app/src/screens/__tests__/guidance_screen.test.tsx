@@ -286,3 +286,65 @@ describe('GuidanceScreen without a network', () => {
     expect(await SavedStore.list()).toEqual([]);
   });
 });
+
+describe('GuidanceScreen on a slow network', () => {
+  const SLOW_HI = 'नेटवर्क धीमा है। अभी भी कोशिश जारी है...';
+
+  test('after 10 s of loading it says so in the display language; cancel goes back and drops the late guide', async () => {
+    const reply = deferred<DocumentGuidance | null>();
+    getGuidance.mockReturnValue(reply.promise);
+    const provider = await providerIn('hi');
+    const { navigation } = renderGuide(provider);
+    firstFrame();
+
+    act(() => jest.advanceTimersByTime(9_900));
+    expect(screen.queryByTestId('guide-slow')).toBeNull();
+    act(() => jest.advanceTimersByTime(200));
+    expect(within(screen.getByTestId('guide-slow')).getByText(SLOW_HI)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'रद्द करें' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect([provider.isLoading, provider.error, provider.currentGuidance]).toEqual([
+      false,
+      null,
+      null,
+    ]);
+
+    const heard = jest.fn();
+    provider.subscribe(heard);
+    await act(async () => reply.resolve(panGuide));
+    expect(heard).not.toHaveBeenCalled();
+    expect(provider.currentGuidance).toBeNull();
+  });
+
+  test.each<[string, () => Promise<DocumentGuidance | null>, string]>([
+    ['a guide', async () => panGuide, 'guide-content'],
+    ['a failure', async () => null, 'guide-error'],
+  ])('%s arriving in time never shows the notice', async (_, answer, shown) => {
+    getGuidance.mockImplementation(answer);
+    renderGuide(await providerIn('en'));
+    firstFrame();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('guide-slow')).toBeNull();
+  });
+
+  test('the notice starts over with each new wait: "Try Again" after a failure waits 10 s anew', async () => {
+    const second = deferred<DocumentGuidance | null>();
+    getGuidance.mockResolvedValueOnce(null).mockReturnValueOnce(second.promise);
+    renderGuide(await providerIn('en'));
+    firstFrame();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(15_000));
+
+    fireEvent.press(screen.getByTestId('guide-retry'));
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(screen.queryByTestId('guide-slow')).toBeNull();
+    act(() => jest.advanceTimersByTime(5_100));
+    expect(screen.getByText('The network is slow. Still trying...')).toBeOnTheScreen();
+    await act(async () => second.resolve(panGuide));
+    expect(screen.queryByTestId('guide-slow')).toBeNull();
+    expect(screen.getByTestId('guide-content')).toBeOnTheScreen();
+  });
+});

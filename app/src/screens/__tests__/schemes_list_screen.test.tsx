@@ -180,3 +180,38 @@ describe('SchemesListScreen falling back on its last copy', () => {
     expect(screen.queryByTestId('offline-copy-note')).toBeNull();
   });
 });
+
+describe('SchemesListScreen on a slow network', () => {
+  test('after 10 s of loading it says so in the display language, with a cancel that goes back', async () => {
+    const pending = deferred<GovernmentScheme[]>();
+    getSchemes.mockReturnValue(pending.promise);
+    const { navigation, unmount } = renderList(await withLanguage('ml'));
+
+    act(() => jest.advanceTimersByTime(9_900));
+    expect(screen.queryByTestId('schemes-slow')).toBeNull();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('നെറ്റ്\u200Cവർക്ക് വേഗത കുറവാണ്. ഇപ്പോഴും ശ്രമിക്കുന്നു...')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'റദ്ദാക്കുക' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Going back closes the screen; the late list is dropped with it.
+    const errors = jest.spyOn(console, 'error');
+    unmount();
+    await act(async () => pending.resolve([scheme('late')]));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  test('a list arriving in time never shows the notice, nor does "Try Again" once it has answered', async () => {
+    getSchemes.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([scheme('a')]);
+    renderList();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(12_000));
+    expect(screen.queryByTestId('schemes-slow')).toBeNull();
+    fireEvent.press(screen.getByTestId('schemes-retry'));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(12_000));
+    expect(screen.getByText('Scheme a')).toBeOnTheScreen();
+    expect(screen.queryByTestId('schemes-slow')).toBeNull();
+  });
+});

@@ -3,9 +3,10 @@ import type { ServerResponse } from 'node:http';
 import { DocumentGuidance } from '../../models/document_model';
 import { ApiService } from '../api_service';
 import { callableSettings, initializeCloud } from '../cloud';
+import { FirebaseService, GUIDE_WRITE_TIMEOUT_MS, guideWriteSettings } from '../firebase_service';
 import { setLogSink } from '../log';
 import { SchemeService } from '../scheme_service';
-import { CallableEndpoint, replyWith, type Responder } from './callable_endpoint';
+import { acceptCommit, CallableEndpoint, replyWith, type Responder } from './callable_endpoint';
 
 const endpoint = new CallableEndpoint();
 let lines: string[] = [];
@@ -21,7 +22,10 @@ beforeEach(() => {
   endpoint.calls.length = 0;
   endpoint.commits.length = 0;
   callableSettings.timeoutMs = 60_000;
+  guideWriteSettings.timeoutMs = GUIDE_WRITE_TIMEOUT_MS;
+  endpoint.respondToCommit = acceptCommit;
 });
+afterEach(() => FirebaseService.writesSettled());
 
 const failWith =
   (status: number, body: string): Responder =>
@@ -65,6 +69,7 @@ describe('guide retrieval through the callable "getGuidance"', () => {
       'CloudFunctionService: content type=String',
       GOT,
     ]);
+    await FirebaseService.writesSettled();
     const [write] = (endpoint.commits[0]?.body as { writes: any[] }).writes;
     expect(write.update.name).toMatch(/\/documents\/guidance\/pan_hi$/);
     expect(write.update.fields).toEqual({
@@ -95,6 +100,7 @@ describe('guide retrieval through the callable "getGuidance"', () => {
       ['pm_kisan', ['land_record']],
     ]);
     // What is stored is the guide alone.
+    await FirebaseService.writesSettled();
     const [write] = (endpoint.commits[0]?.body as { writes: any[] }).writes;
     expect(Object.keys(write.update.fields).sort()).toEqual([
       'content',
@@ -134,6 +140,7 @@ describe('guide retrieval through the callable "getGuidance"', () => {
     expect(await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi')).toBeNull();
     for (const fragment of fragments) expect(lines.join('\n')).toContain(fragment);
     expect(lines.at(-1)).toBe(NULL);
+    await FirebaseService.writesSettled();
     expect(endpoint.commits).toHaveLength(0);
   });
 
@@ -142,7 +149,63 @@ describe('guide retrieval through the callable "getGuidance"', () => {
     expect(await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi')).toEqual(
       new DocumentGuidance('', '', '', ''),
     );
+    await FirebaseService.writesSettled();
     expect(endpoint.commits).toHaveLength(1);
+  });
+
+  describe('the write of a received guide', () => {
+    const SUCCESS_LINES = [
+      FETCH,
+      CALL,
+      'CloudFunctionService: Raw response type: Map',
+      'CloudFunctionService: success=true, hasData=true',
+      'CloudFunctionService: content type=String',
+      GOT,
+    ];
+
+    test('a write that never answers does not hold the guide back, and is given up on', async () => {
+      guideWriteSettings.timeoutMs = 300;
+      endpoint.respond = replyWith({ success: true, data: goodData });
+      endpoint.respondToCommit = hang;
+      let settled = false;
+
+      const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
+      void FirebaseService.writesSettled().then(() => (settled = true));
+
+      expect(guide?.content).toBe('Line one\nLine two  end');
+      expect(lines).toEqual(SUCCESS_LINES);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(settled).toBe(false);
+      await FirebaseService.writesSettled();
+      expect(endpoint.commits).toHaveLength(1);
+      expect(lines).toEqual(SUCCESS_LINES);
+    });
+
+    test.each<[string, Responder]>([
+      [
+        'a refused write',
+        failWith(403, JSON.stringify({ error: { status: 'PERMISSION_DENIED', message: 'no' } })),
+      ],
+      ['a broken write reply', failWith(200, '<html>')],
+      ['a dropped write connection', (res) => res.socket?.destroy()],
+    ])('%s leaves the guide and prints nothing but the app lines', async (_, respondToCommit) => {
+      const printed = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+        jest.spyOn(console, method).mockImplementation(() => {}),
+      );
+      try {
+        endpoint.respond = replyWith({ success: true, data: goodData });
+        endpoint.respondToCommit = respondToCommit;
+        const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
+        await FirebaseService.writesSettled();
+
+        expect(guide?.documentId).toBe('pan');
+        expect(endpoint.commits).toHaveLength(1);
+        expect(lines).toEqual(SUCCESS_LINES);
+        for (const spy of printed) expect(spy).not.toHaveBeenCalled();
+      } finally {
+        for (const spy of printed) spy.mockRestore();
+      }
+    });
   });
 
   test.each<[string, Responder]>([
