@@ -17,6 +17,7 @@ import { LanguageSelectionScreen } from '../screens/language_selection_screen';
 import { SchemeDetailScreen } from '../screens/scheme_detail_screen';
 import { SchemesListScreen } from '../screens/schemes_list_screen';
 import { SplashScreen } from '../screens/splash_screen';
+import { StateSelectionScreen } from '../screens/state_selection_screen';
 import type { RootStackParamList } from './routes';
 
 export const APP_TITLE = 'Velora';
@@ -81,6 +82,11 @@ export function AppNavigator() {
         name="Home"
         component={HomeScreen}
         options={({ route }) => entryTransition(route.params?.transition)}
+      />
+      <Stack.Screen
+        name="StateSelection"
+        component={StateSelectionScreen}
+        options={pushTransition}
       />
       <Stack.Screen name="DocumentList" component={DocumentListScreen} options={pushTransition} />
       <Stack.Screen name="Guidance" component={GuidanceScreen} options={pushTransition} />

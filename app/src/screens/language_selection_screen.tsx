@@ -151,7 +151,9 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
       console.log(`LanguageSelectionScreen error: ${String(error)}`);
     }
     if (!shown.current) return;
-    navigation.replace('Home', { transition: 'fadeSlide' });
+    // The state is asked once, right after the first language choice.
+    if (provider.stateAsked) navigation.replace('Home', { transition: 'fadeSlide' });
+    else navigation.replace('StateSelection', { firstRun: true });
   };
 
   const cellWidth = Math.max(0, (gridWidth - GAP * (COLUMNS - 1)) / COLUMNS);

@@ -1,6 +1,8 @@
 import { NATIONAL_PORTAL_HOST } from '../../config/official_sources';
 import { DocumentCategory } from '../../models/document_model';
 import { languageCodes, type LanguageCode } from '../../models/language_model';
+import { stateCodes, stateEnglishName } from '../../models/state_model';
+import { stateTexts } from '../texts/states';
 import { AppTranslations, translations } from '../translations';
 
 const WELCOME_EN = 'Welcome! 👋';
@@ -75,13 +77,24 @@ describe('translations table', () => {
   const categories = DocumentCategory.getCategories();
   const documents = categories.flatMap((category) => category.documents);
 
+  // Topic tables are spread in after the core rows.
+  const topicKeys = Object.keys(stateTexts);
+
   test('20 general rows, then one row per catalogue category and document, in catalogue order', () => {
-    expect(keys).toHaveLength(92);
+    expect(keys).toHaveLength(92 + topicKeys.length);
+    expect(keys.slice(92)).toEqual(topicKeys);
     const general = keys.slice(0, 20);
     expect(general.filter((key) => /^(cat|doc)_/.test(key))).toEqual([]);
     expect(keys.slice(20, 28)).toEqual(categories.map((category) => `cat_${category.id}`));
-    expect(keys.slice(28)).toEqual(documents.map((document) => `doc_${document.id}`));
+    expect(keys.slice(28, 92)).toEqual(documents.map((document) => `doc_${document.id}`));
     expect(keys.filter((key) => !/^[a-z]+(_[a-z]+)*$/.test(key))).toEqual([]);
+  });
+
+  test('every state and union territory has a row named by its code, in English its name', () => {
+    const faults = stateCodes.filter(
+      (code) => translations[`state_${code.toLowerCase()}`]?.en !== stateEnglishName(code),
+    );
+    expect(faults).toEqual([]);
   });
 
   test('each document row reads in English as the document name', () => {

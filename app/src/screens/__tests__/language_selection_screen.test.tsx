@@ -7,9 +7,10 @@ import { MemoryStore, StorageService } from '../../services/storage_service';
 import { LanguageSelectionScreen } from '../language_selection_screen';
 import { renderWithProvider } from './screen_harness';
 
-async function renderSelection(code: string | null) {
+async function renderSelection(code: string | null, { stateAsked = true } = {}) {
   const provider = new AppProvider();
   if (code !== null) await provider.setLanguage(Language.fromCode(code)!);
+  if (stateAsked) await provider.skipState();
   const navigation = { replace: jest.fn() };
   renderWithProvider(
     <LanguageSelectionScreen
@@ -72,4 +73,13 @@ describe('LanguageSelectionScreen', () => {
       expect(selectedCodes()).toEqual([code]);
     },
   );
+
+  test('the first choice leads on to the state question, asked once, before home', async () => {
+    const { navigation, provider } = await renderSelection(null, { stateAsked: false });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-card-kn'));
+    });
+    expect(navigation.replace.mock.calls).toEqual([['StateSelection', { firstRun: true }]]);
+    expect(provider.selectedLanguage?.code).toBe('kn');
+  });
 });
