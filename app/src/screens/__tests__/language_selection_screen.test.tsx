@@ -7,10 +7,9 @@ import { MemoryStore, StorageService } from '../../services/storage_service';
 import { LanguageSelectionScreen } from '../language_selection_screen';
 import { renderWithProvider } from './screen_harness';
 
-async function renderSelection(code: string | null, { stateAsked = true } = {}) {
+async function renderSelection(code: string | null) {
   const provider = new AppProvider();
   if (code !== null) await provider.setLanguage(Language.fromCode(code)!);
-  if (stateAsked) await provider.skipState();
   const navigation = { replace: jest.fn() };
   renderWithProvider(
     <LanguageSelectionScreen
@@ -74,12 +73,24 @@ describe('LanguageSelectionScreen', () => {
     },
   );
 
-  test('the first choice leads on to the state question, asked once, before home', async () => {
-    const { navigation, provider } = await renderSelection(null, { stateAsked: false });
+  test.each<[string, boolean, unknown[]]>([
+    [
+      'the first choice leads on to the state question',
+      false,
+      ['StateSelection', { firstRun: true }],
+    ],
+    [
+      'a first choice after the question was answered goes home',
+      true,
+      ['Home', { transition: 'fadeSlide' }],
+    ],
+  ])('%s', async (_, answered, next) => {
+    const { navigation, provider } = await renderSelection(null);
+    if (answered) await provider.skipState();
     await act(async () => {
       fireEvent.press(screen.getByTestId('language-card-kn'));
     });
-    expect(navigation.replace.mock.calls).toEqual([['StateSelection', { firstRun: true }]]);
+    expect(navigation.replace.mock.calls).toEqual([next]);
     expect(provider.selectedLanguage?.code).toBe('kn');
   });
 });
