@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Language } from '../../models/language_model';
+import type { StateCode } from '../../models/state_model';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppProvider } from '../../providers/app_provider';
 import { MemoryStore, StorageService } from '../../services/storage_service';
@@ -19,7 +20,15 @@ afterEach(() => {
   StorageService.setStore(new MemoryStore());
 });
 
-async function renderStates({ firstRun, language = 'en', state = null as 'GJ' | null }) {
+async function renderStates({
+  firstRun,
+  language = 'en',
+  state = null,
+}: {
+  firstRun: boolean;
+  language?: string;
+  state?: StateCode | null;
+}) {
   const provider = new AppProvider();
   await provider.setLanguage(Language.fromCode(language)!);
   if (state !== null) await provider.setState(state);
