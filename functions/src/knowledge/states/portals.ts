@@ -86,6 +86,16 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
           'https://www.commonfloor.com/blog/how-to-check-land-records-online-in-karnataka-55920',
         ],
       },
+      {
+        kind: 'portal',
+        name: 'Kaveri Online Services',
+        host: 'kaveri.karnataka.gov.in',
+        documents: ['encumbrance_certificate', 'marriage_certificate'],
+        sources: [
+          'https://www.bajajfinservmarkets.in/resources/land-records/kaveri-online-services',
+          'https://propertywiki.ai/in/land-records/kaveri-online',
+        ],
+      },
     ],
   },
   TN: {
@@ -119,6 +129,26 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
           'https://caclubindia.com/articles/patta-chitta-51740.asp',
         ],
       },
+      {
+        kind: 'portal',
+        name: 'TNREGINET',
+        host: 'tnreginet.gov.in',
+        documents: ['encumbrance_certificate', 'marriage_certificate'],
+        sources: [
+          'https://www.kotak.com/en/stories-in-focus/loans/home-loan/tnreginet-online-encumbrance-certificate-tamilnadu.html',
+          'https://www.mybankingtips.com/blog/tnreginet-tamil-nadu-encumbrance-certificate-2024',
+        ],
+      },
+      {
+        kind: 'portal',
+        name: 'TNPDS',
+        host: 'tnpds.gov.in',
+        documents: ['ration_card', 'ration_card_new'],
+        sources: [
+          'https://www.seithisolai.com/smart-%e0%ae%b0%e0%af%87%e0%ae%b7%e0%ae%a9%e0%af%8d-%e0%ae%95%e0%ae%be%e0%ae%b0%e0%af%8d%e0%ae%9f%e0%ae%bf%e0%ae%b1%e0%af%8d%e0%ae%95%e0%af%81-%e0%ae%88%e0%ae%b8%e0%ae%bf%e0%ae%af%e0%ae%be-%e0%ae%a8/?utm=thiral',
+          'https://newstamilan.com/?p=695065',
+        ],
+      },
     ],
   },
   MH: {
@@ -128,8 +158,16 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
         kind: 'portal',
         name: 'Aaple Sarkar',
         host: 'aaplesarkar.mahaonline.gov.in',
-        documents: ['income_certificate', 'birth_certificate'],
+        documents: [
+          'income_certificate',
+          'caste_certificate',
+          'domicile_certificate',
+          'obc_certificate',
+          'sc_st_certificate',
+          'birth_certificate',
+        ],
         sources: [
+          'https://uniqueonlineservices.com/blog/income-caste-certificate-maharashtra.html',
           'https://statusin.in/59491.html',
           'https://govinfo.me/how-to-apply-for-income-certificate-in-maharashtra',
           'https://servicesofindia.com/aaple-sarkar/',
@@ -166,10 +204,12 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
           'domicile_certificate',
           'obc_certificate',
           'sc_st_certificate',
+          'encumbrance_certificate',
           ...landRecords,
         ],
         sources: [
           'https://doczz.net/doc/4905620/mee-seva-handbook',
+          'https://registrationact.in/getec.php',
           'https://telanganaportal.in/income-certificate-in-telangana-meeseva/',
           'https://rtvlive.com/telangana/community-certificates-now-faster-to-get-via-meeseva-telangana-it-min-10445159',
         ],
@@ -182,6 +222,13 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
           'https://rtvlive.com/telangana/community-certificates-now-faster-to-get-via-meeseva-telangana-it-min-10445159',
         ],
       },
+      {
+        kind: 'portal',
+        name: 'IGRS Telangana',
+        host: 'registration.telangana.gov.in',
+        documents: ['encumbrance_certificate'],
+        sources: ['https://ambak.com/blog/?p=679'],
+      },
     ],
   },
   AP: {
@@ -191,8 +238,9 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
         kind: 'portal',
         name: 'MeeSeva',
         host: 'ap.meeseva.gov.in',
-        documents: ['income_certificate'],
+        documents: ['income_certificate', 'encumbrance_certificate'],
         sources: [
+          'https://registrationact.in/getec.php',
           'https://www.esarkari.site/Income-Cert.html',
           'https://whizseed.com/blogs/?p=2842',
           'https://www.indiafilings.com/learn/andhra-pradesh-income-certificate/',
