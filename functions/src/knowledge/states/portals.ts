@@ -8,7 +8,15 @@ import type { StateCode } from './codes';
  */
 
 export type OfficeKind =
-  'taluk' | 'tehsil' | 'mandal' | 'village' | 'circle' | 'sdm' | 'mamlatdar' | 'block';
+  | 'taluk'
+  | 'tehsil'
+  | 'mandal'
+  | 'village'
+  | 'circle'
+  | 'sdm'
+  | 'mamlatdar'
+  | 'block'
+  | 'panchayat';
 
 interface Confirmed {
   /** Catalogue ids of the documents the line applies to. */
@@ -229,6 +237,15 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
         documents: ['encumbrance_certificate'],
         sources: ['https://ambak.com/blog/?p=679'],
       },
+      {
+        kind: 'centre',
+        name: 'MeeSeva (Aasara pensions)',
+        documents: pensions,
+        sources: [
+          'https://www.siasat.com/telangana-govt-calls-for-pension-applications-for-aasara-scheme-2205697/',
+          'https://sarkaribhatta.com/ts-aasara-pension',
+        ],
+      },
     ],
   },
   AP: {
@@ -303,6 +320,23 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
           'https://www.thehindu.com/news/national/kerala/at-20-akshaya-project-transforms-from-an-e-literacy-project-into-states-key-service-delivery-arm/article66174836.ece',
         ],
       },
+      {
+        kind: 'portal',
+        name: 'Sevana Pension',
+        host: 'welfarepension.lsgkerala.gov.in',
+        documents: pensions,
+        sources: [
+          'https://contactfolks.com/?p=839',
+          'https://bipard.org/2021/04/sevana-pension-2021-pension-status-search-online-beneficiary-list-welfarepension-lsgkerala-gov-in-sevana-pension-kerala-login.html',
+          'https://www.policybazaar.com/life-insurance/pension-plans/articles/sevana-pension',
+        ],
+      },
+      {
+        kind: 'office',
+        office: 'panchayat',
+        documents: pensions,
+        sources: ['https://indianjobtalks.in/42318.html/amp', 'https://contactfolks.com/?p=839'],
+      },
     ],
   },
   BR: {
@@ -355,6 +389,16 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
           'http://www.reports.emitra.gov.in/FAQ_UC.jsp',
         ],
       },
+      {
+        kind: 'portal',
+        name: 'RajSSP (Social Security Pension)',
+        host: 'ssp.rajasthan.gov.in',
+        documents: pensions,
+        sources: [
+          'https://www.coverfox.com/life-insurance/pension-plans/rajasthan-social-security-pension-scheme-rajssp',
+          'https://cmhelpline.co/finance/rajssp-social-security-pension-scheme',
+        ],
+      },
     ],
   },
   UP: {
@@ -384,6 +428,16 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
         sources: [
           'https://offstumped.in/uttar-pradesh-bhulekh-online/',
           'https://www.bhulekh-up.com/',
+        ],
+      },
+      {
+        kind: 'portal',
+        name: 'SSPY UP (old age pension)',
+        host: 'sspy-up.gov.in',
+        documents: ['old_age_pension'],
+        sources: [
+          'http://www.topinfowala.in/eligibility-benefits-old-age-pension-uttar-pradesh/',
+          'https://pmmodiyojanaye.in/web-stories/up-vridha-pension-scheme/',
         ],
       },
     ],
