@@ -239,7 +239,7 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
       },
       {
         kind: 'centre',
-        name: 'MeeSeva (Aasara pensions)',
+        name: 'MeeSeva – Aasara',
         documents: pensions,
         sources: [
           'https://www.siasat.com/telangana-govt-calls-for-pension-applications-for-aasara-scheme-2205697/',
@@ -391,7 +391,7 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
       },
       {
         kind: 'portal',
-        name: 'RajSSP (Social Security Pension)',
+        name: 'RajSSP',
         host: 'ssp.rajasthan.gov.in',
         documents: pensions,
         sources: [
@@ -432,7 +432,7 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
       },
       {
         kind: 'portal',
-        name: 'SSPY UP (old age pension)',
+        name: 'SSPY-UP',
         host: 'sspy-up.gov.in',
         documents: ['old_age_pension'],
         sources: [
@@ -461,7 +461,7 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
     lines: [
       {
         kind: 'portal',
-        name: 'Caste Certificate portal (Backward Classes Welfare Department)',
+        name: 'Backward Classes Welfare Department, West Bengal',
         host: 'castcertificatewb.gov.in',
         documents: caste,
         sources: [
