@@ -399,6 +399,16 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
           'https://cmhelpline.co/finance/rajssp-social-security-pension-scheme',
         ],
       },
+      {
+        kind: 'land',
+        name: 'Apna Khata (e-Dharti)',
+        host: 'apnakhata.rajasthan.gov.in',
+        documents: landRecords,
+        sources: [
+          'https://ssoid.net.in/apna-khata.html',
+          'https://apnakhata.rajasthan.work/?lang=en',
+        ],
+      },
     ],
   },
   UP: {
@@ -552,6 +562,17 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
           'https://cleartax.in/s/domicile-certificate-odisha',
         ],
       },
+      {
+        kind: 'land',
+        name: 'Bhulekh Odisha',
+        host: 'bhulekh.ori.nic.in',
+        documents: landRecords,
+        sources: [
+          'https://digivillfin.in/landrecords/bhulekh-odisha',
+          'https://www.bajajfinservmarkets.in/loans/home-loan/bhulekh-odisha.html',
+          'https://www.indiayojana.in/bhulekh-odisha/',
+        ],
+      },
     ],
   },
   DL: {
@@ -604,6 +625,16 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
           'https://iglobalpunjab.com/chief-secretary-gives-certificates-of-new-sewa-kendras-to-5-beneficiaries-after-virtual-launch-by-cm',
         ],
       },
+      {
+        kind: 'land',
+        name: 'Jamabandi Punjab',
+        host: 'jamabandi.punjab.gov.in',
+        documents: landRecords,
+        sources: [
+          'https://pmmodiyojanaye.in/punjab-land-records-plrs/',
+          'https://www.millenniumpost.in/nation/punjab-easy-jamabandi-portal-launched-614760',
+        ],
+      },
     ],
   },
   HR: {
@@ -624,6 +655,16 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
         sources: [
           'https://www.tribuneindia.com/news/haryana/new-guidelines-for-income-certificates-428020',
           'http://saralharyana.in/videos.php',
+        ],
+      },
+      {
+        kind: 'land',
+        name: 'Jamabandi Haryana',
+        host: 'jamabandi.nic.in',
+        documents: landRecords,
+        sources: [
+          'https://www.magicbricks.com/blog/hi/haryana-land-records---jamabandi-check-nakal-online--jamabandinicin/115310.html',
+          'https://housing.com/news/hi/all-about-haryanas-jamabandi-website-and-services-hi/amp',
         ],
       },
     ],
