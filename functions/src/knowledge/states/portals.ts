@@ -213,7 +213,6 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
           'obc_certificate',
           'sc_st_certificate',
           'encumbrance_certificate',
-          ...landRecords,
         ],
         sources: [
           'https://doczz.net/doc/4905620/mee-seva-handbook',
@@ -244,6 +243,16 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
         sources: [
           'https://www.siasat.com/telangana-govt-calls-for-pension-applications-for-aasara-scheme-2205697/',
           'https://sarkaribhatta.com/ts-aasara-pension',
+        ],
+      },
+      {
+        kind: 'land',
+        name: 'Bhu Bharati',
+        host: 'bhubharati.telangana.gov.in',
+        documents: [...landRecords, 'conversion_certificate'],
+        sources: [
+          'https://www.ghar.tv/blog/article_complete-guide-to-bhu-bharati-portal-telanganas-new-land-records-system_4793.html',
+          'https://apacnewsnetwork.com/2025/04/bhu-bharati-telangana-shifts-to-new-land-records-portal-replaces-dharani-system',
         ],
       },
     ],
@@ -462,6 +471,16 @@ export const stateServices: Readonly<Partial<Record<StateCode, StateServices>>> 
         sources: [
           'https://lawforce.in/tags/mp/page/2',
           'https://madhyabharat.net/Archieves/2/news-1190.php',
+        ],
+      },
+      {
+        kind: 'land',
+        name: 'MP Bhulekh',
+        host: 'mpbhulekh.gov.in',
+        documents: landRecords,
+        sources: [
+          'https://indibloghub.com/post/mp-bhulekh-portal-a-comprehensive-guide-to-madhya-pradesh-land-records',
+          'https://righttoinformation.wiki/land-records/mp-bhulekh?do=diff',
         ],
       },
     ],
