@@ -146,6 +146,12 @@ export async function waitForHome(page, code) {
   await see(shownId(page, 'category-grid'));
 }
 
+/** The state question of the first run, answered with "Skip". */
+export async function skipStateQuestion(page, code) {
+  await see(page.getByRole('heading', { name: t('choose_state', code) }));
+  await shownButton(page, t('skip', code), { exact: true }).click();
+}
+
 export async function openCategory(page, code, categoryId) {
   await shownId(page, `category-card-${categoryId}`).click();
   await see(shownId(page, 'document-list'));

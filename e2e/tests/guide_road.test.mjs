@@ -22,6 +22,7 @@ import {
   shown,
   shownButton,
   shownId,
+  skipStateQuestion,
   snap,
   browserForFile,
   waitForHome,
@@ -62,7 +63,10 @@ describe('the guide road', () => {
 
     const hindi = languages.find((l) => l.code === HI);
     await shownButton(page, `${hindi.nativeName}, ${hindi.name}`, { exact: true }).click();
+    // Skipping the state question keeps every request and guide the general one.
+    await skipStateQuestion(page, HI);
     await waitForHome(page, HI);
+    assert.equal(await page.evaluate(() => localStorage.getItem('selected_state')), null);
     assert.equal(await page.evaluate(() => localStorage.getItem('selected_language')), HI);
     await see(shown(page, t('categories', HI)));
     await snap(page, 'road-hi', '03-home');

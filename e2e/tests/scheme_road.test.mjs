@@ -21,6 +21,7 @@ import {
   shown,
   shownButton,
   shownId,
+  skipStateQuestion,
   snap,
   browserForFile,
   waitForHome,
@@ -111,6 +112,7 @@ describe('the scheme road', () => {
     await see(page.getByRole('heading', { name: LANGUAGE_TITLE }));
     const english = languages.find((l) => l.code === 'en');
     await shownButton(page, `${english.nativeName}, ${english.name}`, { exact: true }).click();
+    await skipStateQuestion(page, 'en');
     await waitForHome(page, 'en');
     const { request } = await openSchemesWithReply(page, 'panchayat');
     assert.deepEqual(request, { category: 'panchayat', language: 'en' });

@@ -10,6 +10,7 @@ import {
   type SchemeListItem,
 } from './knowledge';
 import type { TextSource } from './generator/text_source';
+import { withStateSection } from './knowledge/states/lines';
 import { guidanceRequest, parseRequest, schemeDetailRequest, schemeListRequest } from './requests';
 
 export interface GuidanceReply {
@@ -49,6 +50,11 @@ export async function getGuidance(data: unknown, texts: TextSource): Promise<Gui
     curated,
     reference: reference.content,
   });
+  // Composed after the text source so generated and cached texts stay state-free.
+  const served =
+    request.state === undefined
+      ? content
+      : withStateSection(content, document.id, request.language, request.state);
   return {
     success: true,
     data: {
@@ -56,7 +62,7 @@ export async function getGuidance(data: unknown, texts: TextSource): Promise<Gui
       // Echoed as sent: the app stores it as the guide's display name.
       document_name: request.documentName,
       language: request.language,
-      content,
+      content: served,
     },
     related_schemes: schemesAskingFor(document.id, request.language),
   };

@@ -22,6 +22,7 @@ import { ProfileScreen } from '../screens/profile_screen';
 import { SchemesForMeScreen } from '../screens/schemes_for_me_screen';
 import { SearchScreen } from '../screens/search_screen';
 import { SplashScreen } from '../screens/splash_screen';
+import { StateSelectionScreen } from '../screens/state_selection_screen';
 import type { RootStackParamList } from './routes';
 
 export const APP_TITLE = 'Velora';
@@ -86,6 +87,11 @@ export function AppNavigator() {
         name="Home"
         component={HomeScreen}
         options={({ route }) => entryTransition(route.params?.transition)}
+      />
+      <Stack.Screen
+        name="StateSelection"
+        component={StateSelectionScreen}
+        options={pushTransition}
       />
       <Stack.Screen name="DocumentList" component={DocumentListScreen} options={pushTransition} />
       <Stack.Screen name="Guidance" component={GuidanceScreen} options={pushTransition} />

@@ -22,6 +22,8 @@ export type RootStackParamList = {
   Splash: undefined;
   LanguageSelection: EntryParams | undefined;
   Home: EntryParams | undefined;
+  /** firstRun: asked right after the language; it then leads on to home. */
+  StateSelection: { firstRun?: boolean } | undefined;
   DocumentList: { category: DocumentCategory };
   Guidance: { document: GovernmentDocument };
   SchemesList: { category: SchemeCategory };

@@ -21,6 +21,7 @@ import { DocumentCategory } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
 import type { RootNavigation, ScreenProps } from '../navigation/routes';
 import { useAppProvider } from '../providers/app_provider_context';
+import { stateDisplayName } from './state_selection_screen';
 
 const categoryColors: readonly Argb[] = [
   0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00, 0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00,
@@ -126,6 +127,30 @@ function SavedButton({ navigation }: { navigation: RootNavigation }) {
   );
 }
 
+/** The chosen state's code, or a place pin alone when none is chosen; opens the state list. */
+function StateChip({ navigation }: { navigation: RootNavigation }) {
+  const provider = useAppProvider();
+  const code = displayLanguageCode(provider.selectedLanguage);
+  const state = provider.selectedState;
+  const label =
+    state === null
+      ? AppTranslations.get('set_state', code)
+      : `${AppTranslations.get('your_state', code)}, ${stateDisplayName(state, code)}`;
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="state-button"
+      onPress={() => navigation.push('StateSelection')}
+      rippleColor={withOpacity(colors.white, 0.3)}
+      style={styles.languageButton}
+    >
+      <MaterialIcons name="place" size={18} color={colors.white} />
+      {state !== null && <Text style={textStyle(13, 600, colors.white)}>{state}</Text>}
+    </Tappable>
+  );
+}
+
 function Toolbar({ navigation }: { navigation: RootNavigation }) {
   return (
     <View style={styles.toolbar}>
@@ -135,6 +160,7 @@ function Toolbar({ navigation }: { navigation: RootNavigation }) {
       <Text accessibilityRole="header" style={[styles.flex, textStyle(22, 700, colors.white)]}>
         Velora
       </Text>
+      <StateChip navigation={navigation} />
       <SavedButton navigation={navigation} />
       <LanguageButton navigation={navigation} />
     </View>

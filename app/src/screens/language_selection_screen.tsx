@@ -144,6 +144,7 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
   const choose = async (language: Language) => {
     if (leaving.current) return;
     leaving.current = true;
+    const firstChoice = provider.selectedLanguage === null;
     try {
       await provider.setLanguage(language);
     } catch (error) {
@@ -151,7 +152,11 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
       console.log(`LanguageSelectionScreen error: ${String(error)}`);
     }
     if (!shown.current) return;
-    navigation.replace('Home', { transition: 'fadeSlide' });
+    // The state is asked once, right after the first language choice; later language changes
+    // (from home) go straight back.
+    if (!firstChoice || provider.stateAsked)
+      navigation.replace('Home', { transition: 'fadeSlide' });
+    else navigation.replace('StateSelection', { firstRun: true });
   };
 
   const cellWidth = Math.max(0, (gridWidth - GAP * (COLUMNS - 1)) / COLUMNS);

@@ -73,13 +73,21 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
     error: null,
   });
   // One object per fetch, holding the language it asks in; a new one starts a new request.
-  const [fetchRequest, setFetchRequest] = useState(() => ({ language: languageCode }));
+  const [fetchRequest, setFetchRequest] = useState(() => ({
+    language: languageCode,
+    state: provider.selectedState,
+  }));
 
   useEffect(() => {
     // Requests are never cancelled; once the screen is gone (or a newer fetch began) the outcome
     // is dropped.
     let current = true;
-    SchemeService.getSchemeDetail(scheme.id, scheme.title, fetchRequest.language).then(
+    SchemeService.getSchemeDetail(
+      scheme.id,
+      scheme.title,
+      fetchRequest.language,
+      ...(fetchRequest.state === null ? [] : [fetchRequest.state]),
+    ).then(
       (content) => {
         if (!current) return;
         setState((s) =>
@@ -115,7 +123,10 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
 
   const fetchDetail = () => {
     setCopyShown(null);
-    setFetchRequest({ language: displayLanguageCode(provider.selectedLanguage) });
+    setFetchRequest({
+      language: displayLanguageCode(provider.selectedLanguage),
+      state: provider.selectedState,
+    });
     setState((s) => ({ ...s, isLoading: true, error: null }));
   };
 

@@ -4,7 +4,7 @@
 // when one was kept. A tap on a card opens that scheme's detail.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AppTranslations } from '../constants/translations';
@@ -25,7 +25,7 @@ import { StaggeredListItem } from '../design/stagger';
 import { emojiStyle, textStyle } from '../design/typography';
 import { displayLanguageCode } from '../models/language_model';
 import type { CopyKey, OfflineCopy } from '../models/offline_copy';
-import { GovernmentScheme } from '../models/scheme_model';
+import { GovernmentScheme, ownStateFirst } from '../models/scheme_model';
 import type { StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProvider } from '../providers/app_provider_context';
@@ -141,6 +141,12 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
   );
 
   const listing = !state.isLoading && state.error === null && state.schemes.length > 0;
+  // The user's own state's schemes lead the state list; other categories keep the server order.
+  const selectedState = provider.selectedState;
+  const shown = useMemo(
+    () => (category.id === 'state' ? ownStateFirst(state.schemes, selectedState) : state.schemes),
+    [category.id, state.schemes, selectedState],
+  );
   const rowsSettled = useFirstFrameDone(listing ? state.resultNumber : null);
 
   const renderItem = useCallback<ListRenderItem<GovernmentScheme>>(
@@ -194,7 +200,7 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
       }
       onBack={() => navigation.goBack()}
       backLabel={controlLabel('back', languageCode)}
-      data={listing ? state.schemes : []}
+      data={listing ? shown : []}
       keyExtractor={schemeKey}
       renderItem={renderItem}
       footer={listing ? <View style={styles.listBottom} /> : undefined}

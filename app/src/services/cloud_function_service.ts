@@ -3,6 +3,7 @@ import type { Functions } from 'firebase/functions';
 import { DocumentGuidance } from '../models/document_model';
 import { isMap, isPresent, kindName, textForm, toTextKeyedMap } from '../models/json_values';
 import { GovernmentScheme } from '../models/scheme_model';
+import type { StateCode } from '../models/state_model';
 import { callFunction, functionsInstance } from './cloud';
 import { errorText, log, stackText } from './log';
 
@@ -18,12 +19,15 @@ export class CloudFunctionService {
     documentId: string,
     documentName: string,
     language: string,
+    state: StateCode | null = null,
   ): Promise<DocumentGuidance | null> {
     try {
+      // Without a state the request stays exactly the general one.
       const data = await callFunction(CloudFunctionService.functions, 'getGuidance', {
         documentId,
         documentName,
         language,
+        ...(state === null ? {} : { state }),
       });
       log(`CloudFunctionService: Raw response type: ${kindName(data)}`);
       const reply = toTextKeyedMap(data);

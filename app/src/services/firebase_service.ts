@@ -1,6 +1,7 @@
 import { doc, serverTimestamp, setDoc, type Firestore } from 'firebase/firestore/lite';
 
 import type { DocumentGuidance } from '../models/document_model';
+import type { StateCode } from '../models/state_model';
 import { firestoreInstance } from './cloud';
 import { CloudFunctionService } from './cloud_function_service';
 import { errorText, log } from './log';
@@ -12,6 +13,15 @@ export const GUIDE_WRITE_TIMEOUT_MS = 10_000;
 
 /** A setting only so that tests need not wait the full bound. */
 export const guideWriteSettings = { timeoutMs: GUIDE_WRITE_TIMEOUT_MS };
+
+/** Id of the stored guide: the general one, or the state's own beside it. */
+export function guidanceRecordId(
+  documentId: string,
+  language: string,
+  state: StateCode | null,
+): string {
+  return state === null ? `${documentId}_${language}` : `${documentId}_${language}_${state}`;
+}
 
 export class FirebaseService {
   private static _firestore: Firestore | null = null;
@@ -35,18 +45,24 @@ export class FirebaseService {
     documentId: string,
     documentName: string,
     language: string,
+    state: StateCode | null = null,
   ): Promise<DocumentGuidance | null> {
     log(`FirebaseService: Fetching guidance for ${documentId} in ${language}`);
     try {
       log(`FirebaseService: Calling Cloud Function for ${documentId} in ${language}`);
-      const guide = await CloudFunctionService.generateGuidance(documentId, documentName, language);
+      const guide = await CloudFunctionService.generateGuidance(
+        documentId,
+        documentName,
+        language,
+        state,
+      );
       if (guide === null) {
         log('FirebaseService: AI returned null');
         return null;
       }
       log(`FirebaseService: Got AI guidance for ${documentId} in ${language}`);
       // The guide is the user's as soon as it is here; the write goes on behind it.
-      const write = FirebaseService._saveToFirestore(documentId, language, guide);
+      const write = FirebaseService._saveToFirestore(documentId, language, guide, state);
       FirebaseService._pendingWrites.add(write);
       void write.then(() => FirebaseService._pendingWrites.delete(write));
       return guide;
@@ -58,24 +74,32 @@ export class FirebaseService {
 
   /**
    * Best effort, bounded in time: completes when the write has finished, failed or outlasted
-   * guideWriteSettings.timeoutMs; never fails. A write given up on may still land later.
+   * guideWriteSettings.timeoutMs; never fails. A write given up on may still land later. A state
+   * guide gets its own record, `{documentId}_{language}_{STATE}` with the state code beside the
+   * five general fields, so it never overwrites the general guide.
    */
   static async _saveToFirestore(
     documentId: string,
     language: string,
     guide: DocumentGuidance,
+    state: StateCode | null = null,
   ): Promise<void> {
+    const general = {
+      document_id: guide.documentId,
+      document_name: guide.documentName,
+      language: guide.language,
+      content: guide.content,
+      created_at: serverTimestamp(),
+    };
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const write = setDoc(
-        doc(FirebaseService.firestore, GUIDANCE_COLLECTION, `${documentId}_${language}`),
-        {
-          document_id: guide.documentId,
-          document_name: guide.documentName,
-          language: guide.language,
-          content: guide.content,
-          created_at: serverTimestamp(),
-        },
+        doc(
+          FirebaseService.firestore,
+          GUIDANCE_COLLECTION,
+          guidanceRecordId(documentId, language, state),
+        ),
+        state === null ? general : { ...general, state },
       );
       const bound = new Promise<void>((resolve) => {
         timer = setTimeout(resolve, guideWriteSettings.timeoutMs);

@@ -2,6 +2,7 @@ import type { Functions } from 'firebase/functions';
 
 import { isMap, isPresent, textForm, toTextKeyedMap } from '../models/json_values';
 import { GovernmentScheme } from '../models/scheme_model';
+import type { StateCode } from '../models/state_model';
 import { callFunction, functionsInstance } from './cloud';
 import { errorText, log } from './log';
 
@@ -84,6 +85,7 @@ export class SchemeService {
     schemeId: string,
     schemeName: string,
     language: string,
+    state: StateCode | null = null,
   ): Promise<string | null> {
     try {
       const reply = toTextKeyedMap(
@@ -91,6 +93,7 @@ export class SchemeService {
           schemeId,
           schemeName,
           language,
+          ...(state === null ? {} : { state }),
         }),
       );
       if (reply.success !== true || !isPresent(reply.content)) return null;

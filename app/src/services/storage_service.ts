@@ -11,6 +11,8 @@ export interface KeyValueStore {
 const LANGUAGE_KEY = 'selected_language';
 const STATE_KEY = 'selected_state';
 const PROFILE_KEY = 'eligibility_profile';
+// Set once the user has chosen or skipped a state, so the question is asked only once.
+const STATE_ASKED_KEY = 'state_asked';
 
 /** A store that forgets everything; used until start-up wires the platform's one. */
 export class MemoryStore implements KeyValueStore {
@@ -56,6 +58,25 @@ export class StorageService {
     } catch (error) {
       log(`StorageService error: ${errorText(error)}`);
       return null;
+    }
+  }
+
+  /** Whether the state question was already answered or skipped; false when the store fails. */
+  static async getStateAsked(): Promise<boolean> {
+    try {
+      return (await StorageService._store.getItem(STATE_ASKED_KEY)) === 'yes';
+    } catch (error) {
+      log(`StorageService error: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  /** Completes whether or not the store managed to persist it. */
+  static async saveStateAsked(): Promise<void> {
+    try {
+      await StorageService._store.setItem(STATE_ASKED_KEY, 'yes');
+    } catch (error) {
+      log(`StorageService error: ${errorText(error)}`);
     }
   }
 

@@ -122,6 +122,25 @@ describe('a guide through the app services', () => {
     expect(secondWrite.toMillis()).toBeGreaterThanOrEqual(firstWrite.toMillis());
   });
 
+  test("with a state: the generated text is shared, the state's lines follow, and its record stands beside the general one", async () => {
+    const general = await ApiService.getDocumentGuidance('income_certificate', 'Income', 'ta');
+    const requests = fake.requests.length;
+    const tamilNadu = await ApiService.getDocumentGuidance(
+      'income_certificate',
+      'Income',
+      'ta',
+      'TN',
+    );
+    // The generator's cache stays state-free: no second generation for the state guide.
+    expect(fake.requests).toHaveLength(requests);
+    expect(tamilNadu?.content).toContain('tnesevai.tn.gov.in');
+    expect(tamilNadu?.content.replace(/\n\n📍[^]*?(?=\n\n)/, '')).toBe(general?.content);
+
+    const stored = await storedGuide('income_certificate_ta_TN');
+    expect(stored).toMatchObject({ state: 'TN', language: 'ta', content: tamilNadu?.content });
+    expect((await storedGuide('income_certificate_ta'))?.content).toBe(general?.content);
+  });
+
   test('a bad or unknown request comes back as the callable error code', async () => {
     const call = httpsCallable(functionsInstance(), 'getGuidance');
     await expect(

@@ -1,6 +1,7 @@
 import { NATIONAL_PORTAL_HOST } from '../../config/official_sources';
 import { DocumentCategory } from '../../models/document_model';
 import { languageCodes, type LanguageCode } from '../../models/language_model';
+import { stateCodes, stateEnglishName } from '../../models/state_model';
 import { AppTranslations, translations } from '../translations';
 
 const WELCOME_EN = 'Welcome! 👋';
@@ -81,6 +82,13 @@ describe('translations table', () => {
       ...documents.map((document) => `doc_${document.id}`),
     ]);
     expect(keys.filter((key) => !/^[a-z]+(_[a-z]+)*$/.test(key))).toEqual([]);
+  });
+
+  test('every state and union territory has a row named by its code, in English its name', () => {
+    const faults = stateCodes.filter(
+      (code) => translations[`state_${code.toLowerCase()}`]?.en !== stateEnglishName(code),
+    );
+    expect(faults).toEqual([]);
   });
 
   test('each document row reads in English as the document name', () => {

@@ -277,4 +277,41 @@ describe('the state', () => {
     ]);
     expect(await StorageService.getState()).toBeNull();
   });
+
+  test.each<[string, Record<string, string>, boolean]>([
+    ['nothing saved', {}, false],
+    ['a skipped question', { state_asked: 'yes' }, false],
+    ['a chosen state', { selected_state: 'KL' }, true],
+  ])('the question counts as asked after %s', async (_, saved, hasState) => {
+    for (const [key, value] of Object.entries(saved)) await store.setItem(key, value);
+    await store.setItem('selected_language', 'hi');
+    const provider = new AppProvider();
+    await provider.initializeApp();
+    expect(provider.stateAsked).toBe(Object.keys(saved).length > 0);
+    expect(provider.selectedState !== null).toBe(hasState);
+  });
+
+  test('skipping keeps the state as it was and remembers that it was asked', async () => {
+    const provider = new AppProvider();
+    await provider.setState('MH');
+    const again = new AppProvider();
+    await again.skipState();
+    await again.initializeApp();
+    expect([again.selectedState, again.stateAsked]).toEqual(['MH', true]);
+
+    StorageService.setStore(new MemoryStore());
+    const fresh = new AppProvider();
+    await fresh.skipState();
+    expect([fresh.selectedState, await StorageService.getState()]).toEqual([null, null]);
+    expect(await StorageService.getStateAsked()).toBe(true);
+  });
+
+  test('a guide request carries the chosen state', async () => {
+    const api = jest.spyOn(ApiService, 'getDocumentGuidance').mockResolvedValue(guide('pan'));
+    const provider = new AppProvider();
+    await provider.setLanguage(hindi);
+    await provider.setState('KA');
+    await provider.fetchGuidance(pan);
+    expect(api).toHaveBeenCalledWith('pan', 'PAN Card', 'hi', 'KA');
+  });
 });

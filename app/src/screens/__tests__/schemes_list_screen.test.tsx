@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { panchayatSchemes } from '../../components/schemes_carousel';
+import {
+  panchayatSchemes,
+  stateSchemes,
+  type SchemeCategory,
+} from '../../components/schemes_carousel';
 import { AppTranslations } from '../../constants/translations';
 import { Language } from '../../models/language_model';
 import { GovernmentScheme } from '../../models/scheme_model';
@@ -15,12 +19,12 @@ import { deferred, fakeNavigation, renderWithProvider } from './screen_harness';
 const scheme = (id: string, title = `Scheme ${id}`) =>
   new GovernmentScheme(id, title, `About ${title}`, '\u{1F33E}');
 
-function renderList(provider?: AppProvider) {
+function renderList(provider?: AppProvider, category: SchemeCategory = panchayatSchemes) {
   const navigation = fakeNavigation();
   const view = renderWithProvider(
     <SchemesListScreen
       navigation={navigation as unknown as ScreenProps<'SchemesList'>['navigation']}
-      route={{ key: 'SchemesList-1', name: 'SchemesList', params: { category: panchayatSchemes } }}
+      route={{ key: 'SchemesList-1', name: 'SchemesList', params: { category } }}
     />,
     provider,
   );
@@ -131,6 +135,29 @@ describe('SchemesListScreen', () => {
 
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  test("the state list puts the user's own state's schemes first and follows a change of state", async () => {
+    getSchemes.mockResolvedValue([
+      scheme('ka_gruha_lakshmi', 'KA one'),
+      scheme('tn_cmchis', 'TN one'),
+      scheme('tg_rythu_bharosa', 'TS one'),
+      scheme('ka_gruha_jyothi', 'KA two'),
+    ]);
+    const provider = new AppProvider();
+    await provider.setState('TS');
+    renderList(provider, stateSchemes);
+    await screen.findByText('TS one');
+    const order = () =>
+      screen
+        .getAllByTestId('scheme-card')
+        .map((card) => card.props.accessibilityLabel.split('.')[0]);
+    expect(order()).toEqual(['TS one', 'KA one', 'TN one', 'KA two']);
+
+    await act(() => provider.setState('KA'));
+    expect(order()).toEqual(['KA one', 'KA two', 'TN one', 'TS one']);
+    await act(() => provider.setState(null));
+    expect(order()).toEqual(['KA one', 'TN one', 'TS one', 'KA two']);
   });
 });
 

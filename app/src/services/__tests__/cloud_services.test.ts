@@ -120,6 +120,25 @@ describe('guide retrieval through the callable "getGuidance"', () => {
     expect(guide?.relatedSchemes).toEqual([]);
   });
 
+  test('with a state the request carries its code and the guide is stored beside the general one', async () => {
+    endpoint.respond = replyWith({ success: true, data: goodData });
+    await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi', 'KA');
+    await FirebaseService.writesSettled();
+
+    expect(endpoint.calls[0]?.body).toEqual({
+      data: { documentId: 'pan', documentName: 'PAN Card', language: 'hi', state: 'KA' },
+    });
+    const [write] = (endpoint.commits[0]?.body as { writes: any[] }).writes;
+    expect(write.update.name).toMatch(/\/documents\/guidance\/pan_hi_KA$/);
+    expect(write.update.fields).toEqual({
+      document_id: { stringValue: 'pan' },
+      document_name: { stringValue: 'PAN Card' },
+      language: { stringValue: 'hi' },
+      content: { stringValue: 'Line one\nLine two  end' },
+      state: { stringValue: 'KA' },
+    });
+  });
+
   test('a map under "content" reaches the decoder as its text form', async () => {
     endpoint.respond = replyWith({ success: true, data: { content: { b: 'x' }, extra: 7 } });
     const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
@@ -318,6 +337,16 @@ describe('schemes through "getSchemesByCategory" and "getSchemeDetail"', () => {
     ]);
     // Another language is another set of lists.
     expect(SchemeService.receivedLists('kn')).toEqual([]);
+  });
+
+  test('a detail request with a state carries its code; without one it has no state field', async () => {
+    endpoint.respond = replyWith({ success: true, content: 'Text' });
+    await SchemeService.getSchemeDetail('pm_kisan', 'PM-KISAN', 'kn', 'TN');
+    await SchemeService.getSchemeDetail('pm_kisan', 'PM-KISAN', 'kn', null);
+    expect(endpoint.calls.map((call) => call.body)).toEqual([
+      { data: { schemeId: 'pm_kisan', schemeName: 'PM-KISAN', language: 'kn', state: 'TN' } },
+      { data: { schemeId: 'pm_kisan', schemeName: 'PM-KISAN', language: 'kn' } },
+    ]);
   });
 
   test('a detail request that times out yields null with one log line', async () => {
