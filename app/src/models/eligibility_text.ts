@@ -1,7 +1,7 @@
 import { AppTranslations } from '../constants/translations';
 import type { Reason } from './eligibility';
 import { incomeBands, type IncomeBand } from './profile_model';
-import { stateEnglishName, type StateCode } from './state_model';
+import { stateDisplayName } from './state_model';
 
 /** Fills {0}, {1}, ... of a translated text. */
 export function fill(template: string, ...values: (string | number)[]): string {
@@ -14,11 +14,6 @@ export function formatRupees(amount: number): string {
   if (digits.length <= 3) return digits;
   const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
   return `${head},${digits.slice(-3)}`;
-}
-
-/** The name of a state in the display language. */
-export function stateName(code: StateCode, _languageCode: string): string {
-  return stateEnglishName(code);
 }
 
 /** The label of an income band, such as "Up to ₹2,50,000". */
@@ -40,9 +35,9 @@ export function reasonText(reason: Reason, code: string): string {
     fill(AppTranslations.get(key, code), ...values);
   switch (reason.kind) {
     case 'state': {
-      const names = reason.states.map((state) => stateName(state, code)).join(', ');
+      const names = reason.states.map((state) => stateDisplayName(state, code)).join(', ');
       return reason.verdict === 'met' && reason.state
-        ? t('reason_state_met', stateName(reason.state, code))
+        ? t('reason_state_met', stateDisplayName(reason.state, code))
         : t('reason_state_other', names);
     }
     case 'age': {

@@ -1,3 +1,5 @@
+import { AppTranslations } from '../constants/translations';
+
 /**
  * The 36 states and union territories, by the two-letter codes the backend accepts. The user's
  * state is optional and kept on the device only; it tailors guides and orders schemes.
@@ -91,4 +93,9 @@ export function stateFromCode(code: unknown): StateCode | null {
 
 export function stateEnglishName(code: StateCode): string {
   return englishNames[code];
+}
+
+/** The state's name in the display language (English for an unknown language code). */
+export function stateDisplayName(code: StateCode, languageCode: string): string {
+  return AppTranslations.get(`state_${code.toLowerCase()}`, languageCode);
 }

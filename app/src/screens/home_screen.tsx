@@ -19,9 +19,9 @@ import { Tappable } from '../design/tappable';
 import { emojiStyle, textStyle } from '../design/typography';
 import { DocumentCategory } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
+import { stateDisplayName } from '../models/state_model';
 import type { RootNavigation, ScreenProps } from '../navigation/routes';
 import { useAppProvider } from '../providers/app_provider_context';
-import { stateDisplayName } from './state_selection_screen';
 
 const categoryColors: readonly Argb[] = [
   0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00, 0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00,

@@ -9,7 +9,7 @@ import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
 import { emojiStyle, textStyle } from '../design/typography';
-import { incomeBandText, stateName } from '../models/eligibility_text';
+import { incomeBandText } from '../models/eligibility_text';
 import { displayLanguageCode } from '../models/language_model';
 import {
   incomeBands,
@@ -18,7 +18,7 @@ import {
   type Occupation,
   type Profile,
 } from '../models/profile_model';
-import { stateCodes, type StateCode } from '../models/state_model';
+import { stateCodes, stateDisplayName, type StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProvider } from '../providers/app_provider_context';
 import { StorageService } from '../services/storage_service';
@@ -203,7 +203,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
           title={t('question_state')}
           choices={(state && !allStates ? [state] : stateCodes).map((value) => ({
             value,
-            label: stateName(value, code),
+            label: stateDisplayName(value, code),
           }))}
           chosen={state ?? undefined}
           onChoose={(chosen) => {

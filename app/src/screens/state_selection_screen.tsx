@@ -12,16 +12,11 @@ import { StaggerScope, StaggeredListItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
 import { textStyle } from '../design/typography';
 import { displayLanguageCode } from '../models/language_model';
-import { stateCodes, type StateCode } from '../models/state_model';
+import { stateCodes, stateDisplayName, type StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProvider } from '../providers/app_provider_context';
 
 const ACCENT = 0xff01c26e;
-
-/** The state's name in the display language (English for an unknown language code). */
-export function stateDisplayName(code: StateCode, languageCode: string): string {
-  return AppTranslations.get(`state_${code.toLowerCase()}`, languageCode);
-}
 
 type Choice = StateCode | null;
 
