@@ -5,11 +5,20 @@ import {
   curatedSchemeDetail,
   findDocument,
   findScheme,
+  guideTrust,
+  schemeTrust,
   schemesByCategory,
+  type TrustEntry,
   type SchemeListItem,
 } from './knowledge';
 import type { TextSource } from './generator/text_source';
 import { guidanceRequest, parseRequest, schemeDetailRequest, schemeListRequest } from './requests';
+
+/** When the text was last checked (YYYY-MM) and its official source hosts; older apps ignore both. */
+export interface TrustFields {
+  readonly checked?: string;
+  readonly sources?: readonly string[];
+}
 
 export interface GuidanceReply {
   readonly success: true;
@@ -18,7 +27,7 @@ export interface GuidanceReply {
     readonly document_name: string;
     readonly language: string;
     readonly content: string;
-  };
+  } & TrustFields;
 }
 
 export interface SchemeListReply {
@@ -26,9 +35,13 @@ export interface SchemeListReply {
   readonly schemes: SchemeListItem[];
 }
 
-export interface SchemeDetailReply {
+export type SchemeDetailReply = {
   readonly success: true;
   readonly content: string;
+} & TrustFields;
+
+function trustFields(entry: TrustEntry | undefined): TrustFields {
+  return entry === undefined ? {} : { checked: entry.checked, sources: [...entry.sources] };
 }
 
 export async function getGuidance(data: unknown, texts: TextSource): Promise<GuidanceReply> {
@@ -54,6 +67,7 @@ export async function getGuidance(data: unknown, texts: TextSource): Promise<Gui
       document_name: request.documentName,
       language: request.language,
       content,
+      ...trustFields(guideTrust(document.id)),
     },
   };
 }
@@ -83,5 +97,5 @@ export async function getSchemeDetail(
     curated,
     reference: reference.content,
   });
-  return { success: true, content };
+  return { success: true, content, ...trustFields(schemeTrust(scheme.id)) };
 }

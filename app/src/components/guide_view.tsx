@@ -13,7 +13,9 @@ import { DroppingEntry, RisingEntry } from '../design/entries';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { emojiStyle, textStyle } from '../design/typography';
+import type { TextTrust } from '../models/trust_model';
 import { FormattedContent } from './formatted_content';
+import { TrustNote } from './trust_note';
 
 const DISCLAIMER_TEXT =
   'This app is not an official government service. Information provided is for guidance only. Please verify with official sources before proceeding.';
@@ -45,6 +47,11 @@ export interface GuideViewProps {
   title: string;
   titleSize: number;
   text: string;
+  /** When the text was last checked, shown under it; nothing is shown without one. */
+  trust?: TextTrust | null;
+  trustTestID?: string;
+  /** Display language of the trust note. */
+  languageCode?: string;
 }
 
 export function GuideView({
@@ -56,6 +63,9 @@ export function GuideView({
   title,
   titleSize,
   text,
+  trust,
+  trustTestID,
+  languageCode = 'en',
 }: GuideViewProps) {
   const tint = gradient[0];
   return (
@@ -93,6 +103,7 @@ export function GuideView({
         </LinearGradient>
         <View style={styles.cardBody}>
           <FormattedContent text={text} accentColor={tint} testID={textTestID} />
+          <TrustNote trust={trust} languageCode={languageCode} testID={trustTestID} />
         </View>
       </RisingEntry>
       <RisingEntry duration={500} delay={200} style={styles.disclaimerEntry}>

@@ -1,4 +1,5 @@
 import { AppTranslations } from '../constants/translations';
+import type { TextTrust } from './trust_model';
 import { isMap, isPresent, textForm, type JsonMap } from './json_values';
 
 export class GovernmentDocument {
@@ -155,8 +156,21 @@ export class DocumentGuidance {
     readonly documentName: string,
     readonly language: string,
     readonly content: string,
+    /** When the text was last checked and against which hosts; null when the reply had none. */
+    readonly trust: TextTrust | null = null,
   ) {
     Object.freeze(this);
+  }
+
+  /** The same guide with the review record of the reply it came in. */
+  withTrust(trust: TextTrust | null): DocumentGuidance {
+    return new DocumentGuidance(
+      this.documentId,
+      this.documentName,
+      this.language,
+      this.content,
+      trust,
+    );
   }
 
   /**

@@ -13,6 +13,7 @@ import { Shimmer } from '../design/shimmer';
 import { emojiStyle, textStyle } from '../design/typography';
 import { displayLanguageCode } from '../models/language_model';
 import type { GovernmentScheme } from '../models/scheme_model';
+import type { TextTrust } from '../models/trust_model';
 import type { ScreenProps } from '../navigation/routes';
 import { NETWORK_ERROR_MESSAGE, SERVER_BUSY_MESSAGE } from '../providers/app_provider';
 import { useAppProviderOnce } from '../providers/app_provider_context';
@@ -24,6 +25,7 @@ const SHIMMER_CARDS = 4;
 
 interface SchemeDetailState {
   content: string | null;
+  trust: TextTrust | null;
   isLoading: boolean;
   /** The message of the failure view; null when the last request succeeded. */
   error: string | null;
@@ -36,6 +38,7 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
   const languageCode = displayLanguageCode(provider.selectedLanguage);
   const [state, setState] = useState<SchemeDetailState>({
     content: null,
+    trust: null,
     isLoading: true,
     error: null,
   });
@@ -46,13 +49,13 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
     // Requests are never cancelled; once the screen is gone (or a newer fetch began) the outcome
     // is dropped.
     let current = true;
-    SchemeService.getSchemeDetail(scheme.id, scheme.title, fetchRequest.language).then(
-      (content) => {
+    SchemeService.getSchemeDetailWithTrust(scheme.id, scheme.title, fetchRequest.language).then(
+      (detail) => {
         if (!current) return;
         setState((s) =>
-          content === null
+          detail === null
             ? { ...s, isLoading: false, error: SERVER_BUSY_MESSAGE }
-            : { content, isLoading: false, error: null },
+            : { content: detail.content, trust: detail.trust, isLoading: false, error: null },
         );
       },
       () => {
@@ -82,6 +85,9 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         title={scheme.title}
         titleSize={16}
         text={state.content ?? ''}
+        trust={state.trust}
+        trustTestID="scheme-detail-trust"
+        languageCode={fetchRequest.language}
       />
     );
   else

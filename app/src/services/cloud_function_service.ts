@@ -2,6 +2,7 @@ import type { Functions } from 'firebase/functions';
 
 import { DocumentGuidance } from '../models/document_model';
 import { isPresent, kindName, textForm, toTextKeyedMap } from '../models/json_values';
+import { decodeTrust } from '../models/trust_model';
 import { callFunction, functionsInstance } from './cloud';
 import { errorText, log, stackText } from './log';
 
@@ -41,7 +42,8 @@ export class CloudFunctionService {
       );
       const content = Object.hasOwn(guide, 'content') ? guide.content : null;
       log(`CloudFunctionService: content type=${kindName(content)}`);
-      return DocumentGuidance.fromJson(guide);
+      // The review record is read from the reply as sent: its sources are a list, not a text.
+      return DocumentGuidance.fromJson(guide).withTrust(decodeTrust(reply.data));
     } catch (error) {
       log(`CloudFunctionService error: ${errorText(error)}`);
       log(`Stack trace: ${stackText(error)}`);

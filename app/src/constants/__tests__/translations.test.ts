@@ -1,6 +1,7 @@
 import { NATIONAL_PORTAL_HOST } from '../../config/official_sources';
 import { DocumentCategory } from '../../models/document_model';
 import { languageCodes, type LanguageCode } from '../../models/language_model';
+import { trustTexts } from '../texts/trust';
 import { AppTranslations, translations } from '../translations';
 
 const WELCOME_EN = 'Welcome! 👋';
@@ -76,11 +77,15 @@ describe('translations table', () => {
   const documents = categories.flatMap((category) => category.documents);
 
   test('20 general rows, then one row per catalogue category and document, in catalogue order', () => {
-    expect(keys).toHaveLength(92);
+    // Rows of the topic tables in ./texts follow the core rows.
+    const topicKeys = new Set(Object.keys(trustTexts));
+    const core = keys.filter((key) => !topicKeys.has(key));
+    expect(keys.slice(0, core.length)).toEqual(core);
+    expect(core).toHaveLength(92);
     const general = keys.slice(0, 20);
     expect(general.filter((key) => /^(cat|doc)_/.test(key))).toEqual([]);
     expect(keys.slice(20, 28)).toEqual(categories.map((category) => `cat_${category.id}`));
-    expect(keys.slice(28)).toEqual(documents.map((document) => `doc_${document.id}`));
+    expect(core.slice(28)).toEqual(documents.map((document) => `doc_${document.id}`));
     expect(keys.filter((key) => !/^[a-z]+(_[a-z]+)*$/.test(key))).toEqual([]);
   });
 
