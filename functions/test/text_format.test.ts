@@ -38,6 +38,13 @@ describe.each(contentLanguages)('texts in %s render as intended', (language) => 
     expect(failures).toEqual([]);
   });
 
+  test('every guide opens with one plain sentence, never taken for a heading', () => {
+    const notPlain = [...curatedGuides(language)]
+      .filter(([, text]) => classifyLines(text)[0]?.kind !== 'plain')
+      .map(([id]) => id);
+    expect(notPlain).toEqual([]);
+  });
+
   test('scheme details', () => {
     const failures = [...curatedSchemeTexts(language)].flatMap(([id, { detail }]) => [
       ...misrendered(detail, false).map((problem) => `${id} ${problem}`),

@@ -67,6 +67,12 @@ import ta_schemes_texts from './schemes/ta.json';
 import te_schemes_texts from './schemes/te.json';
 import ml_schemes_texts from './schemes/ml.json';
 import mr_schemes_texts from './schemes/mr.json';
+import hi_glossary from './glossary/hi.json';
+import kn_glossary from './glossary/kn.json';
+import ta_glossary from './glossary/ta.json';
+import te_glossary from './glossary/te.json';
+import ml_glossary from './glossary/ml.json';
+import mr_glossary from './glossary/mr.json';
 import trust from './trust.json';
 
 import type { ContentLanguage, TrustEntry } from './types';
@@ -173,3 +179,23 @@ export interface TrustFile {
 }
 
 export const trustFile: TrustFile = trust;
+
+/** A preferred term of a language and the variants its texts must not use. */
+export interface GlossaryEntry {
+  /** What the term means, in English. */
+  readonly en: string;
+  readonly use: string;
+  readonly avoid: readonly string[];
+}
+
+/** One small glossary per translated language, so that each thing has one name. */
+export const glossaries: Readonly<
+  Record<Exclude<ContentLanguage, 'en'>, readonly GlossaryEntry[]>
+> = {
+  hi: hi_glossary,
+  kn: kn_glossary,
+  ta: ta_glossary,
+  te: te_glossary,
+  ml: ml_glossary,
+  mr: mr_glossary,
+};

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { formatIssues, hostsIn, scriptShare } from '../text_format';
-import { guideFiles, schemeFiles, trustFile } from './content';
+import { glossaries, guideFiles, schemeFiles, trustFile, type GlossaryEntry } from './content';
 import { documentCatalogue } from './documents';
 import { schemeCatalogue } from './schemes/catalogue';
 import { contentLanguages, type ContentLanguage, type TrustEntry } from './types';
@@ -35,6 +35,13 @@ export const schemeFileSchema = z.record(
       .min(1, 'must not be empty')
       .max(MAX_DESCRIPTION, `must be at most ${MAX_DESCRIPTION} characters`),
     detail: lines,
+  }),
+);
+export const glossarySchema = z.array(
+  z.strictObject({
+    en: line.trim().min(1),
+    use: line.trim().min(1),
+    avoid: z.array(line.trim().min(1)).min(1, 'must name the variants to avoid'),
   }),
 );
 export const trustEntrySchema = z.strictObject({
@@ -221,6 +228,48 @@ export function contentProblems(now: Date = new Date()): string[] {
   }
   for (const key of Object.keys(trustFile.schemes).filter((k) => !schemeIds.has(k))) {
     problems.push(`trust.json schemes.${key}: not in the scheme catalogue`);
+  }
+  problems.push(...glossaryProblems());
+  return problems;
+}
+
+/** Each use of a variant that a glossary rules out, in texts given as [where, text]. */
+export function variantsUsed(
+  glossary: readonly GlossaryEntry[],
+  texts: readonly (readonly [string, string])[],
+): string[] {
+  return glossary.flatMap((entry) =>
+    entry.avoid.flatMap((variant) =>
+      texts
+        .filter(([, text]) => text.includes(variant))
+        .map(([where]) => `${where}: "${variant}" where the glossary has "${entry.use}"`),
+    ),
+  );
+}
+
+/** Variants a glossary rules out that a text of its language still uses. */
+function glossaryProblems(): string[] {
+  const problems: string[] = [];
+  for (const [language, glossary] of Object.entries(glossaries) as [
+    ContentLanguage,
+    (typeof glossaries)['hi'],
+  ][]) {
+    problems.push(...shapeProblems(`glossary/${language}.json`, glossarySchema, glossary));
+    const texts: [string, string][] = [
+      ...documentCatalogue.flatMap((category) =>
+        Object.entries(guideFiles[language][category.id] ?? {}).map(
+          ([docId, lines]): [string, string] => [
+            `${guideFile(language, category.id)} ${docId}`,
+            lines.join('\n'),
+          ],
+        ),
+      ),
+      ...Object.entries(schemeFiles[language]).map(([schemeId, entry]): [string, string] => [
+        `${schemeFile(language)} ${schemeId}`,
+        [entry.title, entry.description, ...entry.detail].join('\n'),
+      ]),
+    ];
+    problems.push(...variantsUsed(glossary, texts));
   }
   return problems;
 }
