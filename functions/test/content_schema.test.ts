@@ -4,6 +4,7 @@ import {
   isStale,
   numbersIn,
   textProblems,
+  trustProblems,
   trustFileSchema,
   type TextToCheck,
 } from '../src/knowledge/schema';
@@ -94,6 +95,20 @@ describe('review records', () => {
     ['2026-12', '2026-12', false],
   ])('checked %s is stale in %s: %s', (checked, month, stale) => {
     expect(isStale({ checked, sources: ['x.gov.in'] }, month)).toBe(stale);
+  });
+
+  test.each([
+    ['no record at all', undefined, 'x: no checked date or source'],
+    [
+      'a record from next month',
+      { checked: '2027-01', sources: ['x.gov.in'] },
+      'x: checked 2027-01 is in the future',
+    ],
+  ])('a text with %s fails the check', (_name, entry, problem) => {
+    expect(trustProblems('x', entry, '2026-12')).toEqual([problem]);
+    expect(trustProblems('x', { checked: '2026-12', sources: ['x.gov.in'] }, '2026-12')).toEqual(
+      [],
+    );
   });
 
   test('a record dated after today is a problem', () => {

@@ -124,7 +124,12 @@ export function textProblems(item: TextToCheck): string[] {
   return problems;
 }
 
-function trustProblems(where: string, entry: TrustEntry | undefined, month: string): string[] {
+/** What is wrong with a text's review record at a given month: missing, or dated later. */
+export function trustProblems(
+  where: string,
+  entry: TrustEntry | undefined,
+  month: string,
+): string[] {
   if (entry === undefined) return [`${where}: no checked date or source`];
   return monthsBetween(entry.checked, month) < 0
     ? [`${where}: checked ${entry.checked} is in the future`]
