@@ -210,22 +210,20 @@ export const callResult = async (response) => (await response.json())?.result;
 
 const knowledge = join(repoRoot, 'functions', 'src', 'knowledge');
 
+/** The ids a content file of the knowledge base holds; none when there is no such file. */
+function contentIds(...path) {
+  const file = join(knowledge, ...path);
+  return existsSync(file) ? Object.keys(JSON.parse(readFileSync(file, 'utf8'))) : [];
+}
+
 /** Whether the knowledge base has a guide of its own for a document in a language. */
 export function hasOwnGuide(language, categoryId, documentId) {
-  const file = join(knowledge, 'guides', language, `${categoryId}.ts`);
-  return (
-    existsSync(file) &&
-    new RegExp(`^\\s*['"]?${documentId}['"]?\\s*:`, 'm').test(readFileSync(file, 'utf8'))
-  );
+  return contentIds('guides', language, `${categoryId}.json`).includes(documentId);
 }
 
 /** Whether the knowledge base has the texts of a scheme in a language. */
 export function hasOwnSchemeText(language, schemeId) {
-  const file = join(knowledge, 'schemes', `${language}.ts`);
-  return (
-    existsSync(file) &&
-    new RegExp(`^\\s*['"]?${schemeId}['"]?\\s*:`, 'm').test(readFileSync(file, 'utf8'))
-  );
+  return contentIds('schemes', `${language}.json`).includes(schemeId);
 }
 
 const scripts = {

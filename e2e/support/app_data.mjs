@@ -15,6 +15,7 @@ export { AppTranslations } from './src/constants/translations';
 export { DocumentCategory } from './src/models/document_model';
 export { classifyLines } from './src/components/formatted_lines';
 export { controlLabel } from './src/design/labels';
+export { decodeTrust, trustLine } from './src/models/trust_model';
 `;
 
 async function load() {
@@ -54,3 +55,7 @@ export const categories = data.DocumentCategory.getCategories();
 
 /** The app's own line rules, to compare a rendered text with what it should render as. */
 export const classifyLines = (text) => data.classifyLines(text);
+
+/** The app's reading of a reply's review record, and the line it shows under the text. */
+export const decodeTrust = (reply) => data.decodeTrust(reply);
+export const trustLine = (trust, code) => data.trustLine(trust, code);

@@ -5,13 +5,22 @@ import {
   curatedSchemeDetail,
   findDocument,
   findScheme,
+  guideTrust,
+  schemeTrust,
   schemesAskingFor,
   schemesByCategory,
+  type TrustEntry,
   type SchemeListItem,
 } from './knowledge';
 import type { TextSource } from './generator/text_source';
 import { withStateSection } from './knowledge/states/lines';
 import { guidanceRequest, parseRequest, schemeDetailRequest, schemeListRequest } from './requests';
+
+/** When the text was last checked (YYYY-MM) and its official source hosts; older apps ignore both. */
+export interface TrustFields {
+  readonly checked?: string;
+  readonly sources?: readonly string[];
+}
 
 export interface GuidanceReply {
   readonly success: true;
@@ -20,7 +29,7 @@ export interface GuidanceReply {
     readonly document_name: string;
     readonly language: string;
     readonly content: string;
-  };
+  } & TrustFields;
   /** The schemes whose applications ask for this document; apps that predate it ignore it. */
   readonly related_schemes: SchemeListItem[];
 }
@@ -30,9 +39,13 @@ export interface SchemeListReply {
   readonly schemes: SchemeListItem[];
 }
 
-export interface SchemeDetailReply {
+export type SchemeDetailReply = {
   readonly success: true;
   readonly content: string;
+} & TrustFields;
+
+function trustFields(entry: TrustEntry | undefined): TrustFields {
+  return entry === undefined ? {} : { checked: entry.checked, sources: [...entry.sources] };
 }
 
 export async function getGuidance(data: unknown, texts: TextSource): Promise<GuidanceReply> {
@@ -63,6 +76,7 @@ export async function getGuidance(data: unknown, texts: TextSource): Promise<Gui
       document_name: request.documentName,
       language: request.language,
       content: served,
+      ...trustFields(guideTrust(document.id)),
     },
     related_schemes: schemesAskingFor(document.id, request.language),
   };
@@ -93,5 +107,5 @@ export async function getSchemeDetail(
     curated,
     reference: reference.content,
   });
-  return { success: true, content };
+  return { success: true, content, ...trustFields(schemeTrust(scheme.id)) };
 }

@@ -106,7 +106,7 @@ describe('bad requests are refused before any work', () => {
 });
 
 describe('good requests get the reply shapes the app reads', () => {
-  test('getGuidance answers with the four guide fields, and the schemes that ask for the document', async () => {
+  test('getGuidance answers with the four guide fields, when the text was checked, and the schemes that ask for the document', async () => {
     const reply = await getGuidance(guide, recordingSource());
     expect(reply).toEqual({
       success: true,
@@ -115,6 +115,8 @@ describe('good requests get the reply shapes the app reads', () => {
         document_name: 'Passport',
         language: 'en',
         content: curatedGuide('passport', 'en')?.content,
+        checked: expect.stringMatching(/^20[0-9]{2}-[01][0-9]$/),
+        sources: ['passportindia.gov.in'],
       },
       related_schemes: [],
     });
@@ -129,10 +131,21 @@ describe('good requests get the reply shapes the app reads', () => {
       true,
     );
     expect(Object.keys(reply.data).sort()).toEqual([
+      'checked',
       'content',
       'document_id',
       'document_name',
       'language',
+      'sources',
+    ]);
+  });
+
+  test('a guide served in English in place of a translation keeps its review record', async () => {
+    const english = await getGuidance(guide, recordingSource());
+    const hindi = await getGuidance({ ...guide, language: 'hi' }, recordingSource());
+    expect([hindi.data.checked, hindi.data.sources]).toEqual([
+      english.data.checked,
+      english.data.sources,
     ]);
   });
 
@@ -183,6 +196,8 @@ describe('good requests get the reply shapes the app reads', () => {
     expect(reply).toEqual({
       success: true,
       content: curatedSchemeDetail('pm_kisan', 'en')?.content,
+      checked: expect.stringMatching(/^20[0-9]{2}-[01][0-9]$/),
+      sources: ['pmkisan.gov.in'],
     });
   });
 });

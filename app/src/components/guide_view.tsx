@@ -14,7 +14,9 @@ import { DroppingEntry, RisingEntry } from '../design/entries';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { emojiStyle, textStyle } from '../design/typography';
+import type { TextTrust } from '../models/trust_model';
 import { FormattedContent } from './formatted_content';
+import { TrustNote } from './trust_note';
 
 const DISCLAIMER_TEXT =
   'This app is not an official government service. Information provided is for guidance only. Please verify with official sources before proceeding.';
@@ -48,6 +50,11 @@ export interface GuideViewProps {
   text: string;
   /** Shown between the text's card and the disclaimer (links to related guides or schemes). */
   children?: ReactNode;
+  /** When the text was last checked, shown under it; nothing is shown without one. */
+  trust?: TextTrust | null;
+  trustTestID?: string;
+  /** Display language of the trust note. */
+  languageCode?: string;
 }
 
 export function GuideView({
@@ -60,6 +67,9 @@ export function GuideView({
   titleSize,
   text,
   children,
+  trust,
+  trustTestID,
+  languageCode = 'en',
 }: GuideViewProps) {
   const tint = gradient[0];
   return (
@@ -97,6 +107,7 @@ export function GuideView({
         </LinearGradient>
         <View style={styles.cardBody}>
           <FormattedContent text={text} accentColor={tint} testID={textTestID} />
+          <TrustNote trust={trust} languageCode={languageCode} testID={trustTestID} />
         </View>
       </RisingEntry>
       {children}

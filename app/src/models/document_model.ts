@@ -1,4 +1,5 @@
 import { AppTranslations } from '../constants/translations';
+import type { TextTrust } from './trust_model';
 import { isMap, isPresent, textForm, type JsonMap } from './json_values';
 import type { GovernmentScheme } from './scheme_model';
 
@@ -156,20 +157,25 @@ export class DocumentGuidance {
     readonly documentName: string,
     readonly language: string,
     readonly content: string,
+    /** When the text was last checked and against which hosts; null when the reply had none. */
+    readonly trust: TextTrust | null = null,
     /** Schemes whose applications ask for this document, when the reply named them. */
     readonly relatedSchemes: readonly GovernmentScheme[] = [],
   ) {
     Object.freeze(this);
   }
 
+  /** The same guide with the review record of the reply it came in. */
+  withTrust(trust: TextTrust | null): DocumentGuidance {
+    const { documentId, documentName, language, content, relatedSchemes } = this;
+    return new DocumentGuidance(documentId, documentName, language, content, trust, relatedSchemes);
+  }
+
+  /** The same guide with the schemes its reply named beside it. */
   withRelatedSchemes(schemes: readonly GovernmentScheme[]): DocumentGuidance {
-    return new DocumentGuidance(
-      this.documentId,
-      this.documentName,
-      this.language,
-      this.content,
-      Object.freeze([...schemes]),
-    );
+    const { documentId, documentName, language, content, trust } = this;
+    const related = Object.freeze([...schemes]);
+    return new DocumentGuidance(documentId, documentName, language, content, trust, related);
   }
 
   /**

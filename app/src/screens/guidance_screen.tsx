@@ -221,6 +221,9 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           title={displayName}
           titleSize={18}
           text={view.guidance.content}
+          trust={view.guidance.trust}
+          trustTestID="guide-trust"
+          languageCode={code}
         >
           <RelatedSchemes
             schemes={view.guidance.relatedSchemes}

@@ -26,6 +26,7 @@ import { displayLanguageCode } from '../models/language_model';
 import type { CopyKey, OfflineCopy, ShownCopy } from '../models/offline_copy';
 import type { GovernmentScheme } from '../models/scheme_model';
 import type { StateCode } from '../models/state_model';
+import type { TextTrust } from '../models/trust_model';
 import type { ScreenProps } from '../navigation/routes';
 import { NETWORK_ERROR_MESSAGE, SERVER_BUSY_MESSAGE } from '../providers/app_provider';
 import { useAppProviderOnce } from '../providers/app_provider_context';
@@ -37,6 +38,7 @@ const SHIMMER_CARDS = 4;
 
 interface SchemeDetailState {
   content: string | null;
+  trust: TextTrust | null;
   isLoading: boolean;
   /** The message of the failure view; null when the last request succeeded. */
   error: string | null;
@@ -69,6 +71,7 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
   const languageCode = displayLanguageCode(provider.selectedLanguage);
   const [state, setState] = useState<SchemeDetailState>({
     content: null,
+    trust: null,
     isLoading: true,
     error: null,
   });
@@ -82,18 +85,18 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
     // Requests are never cancelled; once the screen is gone (or a newer fetch began) the outcome
     // is dropped.
     let current = true;
-    SchemeService.getSchemeDetail(
+    SchemeService.getSchemeDetailWithTrust(
       scheme.id,
       scheme.title,
       fetchRequest.language,
       ...(fetchRequest.state === null ? [] : [fetchRequest.state]),
     ).then(
-      (content) => {
+      (detail) => {
         if (!current) return;
         setState((s) =>
-          content === null
+          detail === null
             ? { ...s, isLoading: false, error: SERVER_BUSY_MESSAGE }
-            : { content, isLoading: false, error: null },
+            : { content: detail.content, trust: detail.trust, isLoading: false, error: null },
         );
       },
       () => {
@@ -143,6 +146,9 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         title={scheme.title}
         titleSize={16}
         text={state.content ?? ''}
+        trust={state.trust}
+        trustTestID="scheme-detail-trust"
+        languageCode={fetchRequest.language}
       >
         <LinkedChips
           testID="scheme-documents"

@@ -4,6 +4,7 @@ import { DocumentGuidance } from '../models/document_model';
 import { isMap, isPresent, kindName, textForm, toTextKeyedMap } from '../models/json_values';
 import { GovernmentScheme } from '../models/scheme_model';
 import type { StateCode } from '../models/state_model';
+import { decodeTrust } from '../models/trust_model';
 import { callFunction, functionsInstance } from './cloud';
 import { errorText, log, stackText } from './log';
 
@@ -46,7 +47,10 @@ export class CloudFunctionService {
       );
       const content = Object.hasOwn(guide, 'content') ? guide.content : null;
       log(`CloudFunctionService: content type=${kindName(content)}`);
-      return DocumentGuidance.fromJson(guide).withRelatedSchemes(relatedSchemes(reply));
+      // The review record is read from the reply as sent: its sources are a list, not a text.
+      return DocumentGuidance.fromJson(guide)
+        .withTrust(decodeTrust(reply.data))
+        .withRelatedSchemes(relatedSchemes(reply));
     } catch (error) {
       log(`CloudFunctionService error: ${errorText(error)}`);
       log(`Stack trace: ${stackText(error)}`);

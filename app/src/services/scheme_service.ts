@@ -3,8 +3,14 @@ import type { Functions } from 'firebase/functions';
 import { isMap, isPresent, textForm, toTextKeyedMap } from '../models/json_values';
 import { GovernmentScheme } from '../models/scheme_model';
 import type { StateCode } from '../models/state_model';
+import { decodeTrust, type TextTrust } from '../models/trust_model';
 import { callFunction, functionsInstance } from './cloud';
 import { errorText, log } from './log';
+
+export interface SchemeDetail {
+  readonly content: string;
+  readonly trust: TextTrust | null;
+}
 
 export class SchemeService {
   private static _functions: Functions | null = null;
@@ -87,6 +93,19 @@ export class SchemeService {
     language: string,
     state: StateCode | null = null,
   ): Promise<string | null> {
+    return (
+      (await SchemeService.getSchemeDetailWithTrust(schemeId, schemeName, language, state))
+        ?.content ?? null
+    );
+  }
+
+  /** The explanatory text of one scheme with its review record, or null as getSchemeDetail. */
+  static async getSchemeDetailWithTrust(
+    schemeId: string,
+    schemeName: string,
+    language: string,
+    state: StateCode | null = null,
+  ): Promise<SchemeDetail | null> {
     try {
       const reply = toTextKeyedMap(
         await callFunction(SchemeService.functions, 'getSchemeDetail', {
@@ -97,7 +116,7 @@ export class SchemeService {
         }),
       );
       if (reply.success !== true || !isPresent(reply.content)) return null;
-      return textForm(reply.content);
+      return { content: textForm(reply.content), trust: decodeTrust(reply) };
     } catch (error) {
       log(`SchemeService detail error: ${errorText(error)}`);
       return null;

@@ -1,39 +1,23 @@
+import { guideFiles, schemeFiles, trustFile } from './content';
 import { documentCatalogue } from './documents';
 import { languageNames } from './languages';
+import { schemeCatalogue } from './schemes/catalogue';
 import { schemeEligibility } from './schemes/eligibility';
 import {
   contentLanguages,
   type ContentLanguage,
-  type GuideTexts,
   type SchemeEligibility,
   type SchemeCategoryId,
   type SchemeFacts,
   type SchemeText,
-  type SchemeTexts,
+  type TrustEntry,
 } from './types';
 
 /*
- * Content files are picked up by path: guides/<language>/<category>.ts and schemes/<language>.ts.
- * A language or category whose file is not there yet falls back to English, so translations can
- * land one file at a time without touching this loader.
+ * The content files are data (see ./content.ts); here they become the texts that are served. A
+ * language without its own text of an id falls back to English, so that a translation can land
+ * one file at a time.
  */
-
-// Duck-typed: test runners raise this error from another realm, where instanceof Error fails.
-function isMissingModule(error: unknown, specifier: string): boolean {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return code === 'MODULE_NOT_FOUND' && typeof message === 'string' && message.includes(specifier);
-}
-
-/** The module at a path relative to this file, or undefined when no such file exists. */
-function loadOptional(specifier: string): Record<string, unknown> | undefined {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require(specifier) as Record<string, unknown>;
-  } catch (error) {
-    if (isMissingModule(error, specifier)) return undefined;
-    throw error;
-  }
-}
 
 /** A text as it is served, with the language it is actually written in. */
 export interface ServedText {
@@ -46,10 +30,9 @@ const catalogueIds = new Set(documentCatalogue.flatMap((cat) => cat.documents.ma
 function loadGuides(language: ContentLanguage): ReadonlyMap<string, string> {
   const texts = new Map<string, string>();
   for (const category of documentCatalogue) {
-    const guides = loadOptional(`./guides/${language}/${category.id}`)?.default as
-      GuideTexts | undefined;
-    for (const [id, text] of Object.entries(guides ?? {})) {
-      if (typeof text === 'string' && text.trim().length > 0) texts.set(id, text);
+    for (const [id, lines] of Object.entries(guideFiles[language][category.id] ?? {})) {
+      const text = lines.join('\n');
+      if (text.trim().length > 0) texts.set(id, text);
     }
   }
   return texts;
@@ -96,20 +79,21 @@ export function curatedGuide(
 
 // Schemes: language-neutral facts in one catalogue, words per language.
 
-export const schemeCatalogue: readonly SchemeFacts[] =
-  (loadOptional('./schemes/catalogue')?.schemeCatalogue as readonly SchemeFacts[] | undefined) ??
-  [];
+export { schemeCatalogue };
 
 const schemeFacts = new Map(schemeCatalogue.map((scheme) => [scheme.id, scheme]));
 
+function loadSchemeTexts(language: ContentLanguage): Readonly<Record<string, SchemeText>> {
+  return Object.fromEntries(
+    Object.entries(schemeFiles[language]).map(([id, entry]) => [
+      id,
+      { title: entry.title, description: entry.description, detail: entry.detail.join('\n') },
+    ]),
+  );
+}
+
 const schemeTextsByLanguage = new Map(
-  contentLanguages.map(
-    (lang) =>
-      [
-        lang,
-        (loadOptional(`./schemes/${lang}`)?.default as SchemeTexts | undefined) ?? {},
-      ] as const,
-  ),
+  contentLanguages.map((lang) => [lang, loadSchemeTexts(lang)] as const),
 );
 
 /** Every curated scheme text of a language. */
@@ -219,5 +203,20 @@ export function curatedSchemeDetail(
   return withFallback((lang) => ownSchemeText(schemeId, lang)?.detail, language, 'scheme');
 }
 
+/** When a guide was last checked and against which official hosts; none for unknown ids. */
+export function guideTrust(documentId: string): TrustEntry | undefined {
+  return catalogueIds.has(documentId) && Object.hasOwn(trustFile.guides, documentId)
+    ? trustFile.guides[documentId]
+    : undefined;
+}
+
+/** When a scheme text was last checked and against which official hosts; none for unknown ids. */
+export function schemeTrust(schemeId: string): TrustEntry | undefined {
+  return schemeFacts.has(schemeId) && Object.hasOwn(trustFile.schemes, schemeId)
+    ? trustFile.schemes[schemeId]
+    : undefined;
+}
+
 export { documentCatalogue, findDocument } from './documents';
+export { type TrustEntry } from './types';
 export { contentLanguages, type ContentLanguage, type SchemeCategoryId } from './types';

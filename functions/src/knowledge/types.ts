@@ -3,10 +3,7 @@
 export const contentLanguages = ['en', 'hi', 'kn', 'ta', 'te', 'ml', 'mr'] as const;
 export type ContentLanguage = (typeof contentLanguages)[number];
 
-/**
- * One ready guide text per document id, for one language and one catalogue category.
- * Files: guides/<language>/<categoryId>.ts, each `export default` a GuideTexts.
- */
+/** One ready guide text per document id, as served (lines joined). */
 export type GuideTexts = Readonly<Record<string, string>>;
 
 export type SchemeCategoryId = 'central' | 'state' | 'panchayat';
@@ -22,7 +19,7 @@ export interface SchemeFacts {
   readonly state?: string;
 }
 
-/** The words of a scheme in one language (schemes/<language>.ts, a Record<schemeId, SchemeText>). */
+/** The words of a scheme in one language, as served (schemes/<language>.json keeps the detail as lines). */
 export interface SchemeText {
   readonly title: string;
   readonly description: string;
@@ -70,4 +67,10 @@ export interface SchemeEligibility {
   readonly conditions?: readonly string[];
   /** Catalogue ids of the documents an application asks for. */
   readonly documents: readonly string[];
+}
+
+/** When a text was last checked (YYYY-MM) and the official hosts it was checked against. */
+export interface TrustEntry {
+  readonly checked: string;
+  readonly sources: readonly string[];
 }

@@ -80,6 +80,8 @@ describe('a guide through the app services', () => {
     expect(guide).not.toBeNull();
     expect(guide?.content).toBe(curatedGuide('passport', 'en')?.content);
     expect(guide?.documentId).toBe('passport');
+    // The review record travels with the reply but is not part of the stored guide.
+    expect(guide?.trust?.sources).toEqual(['passportindia.gov.in']);
 
     const stored = await storedGuide('passport_en');
     expect(Object.keys(stored ?? {}).sort()).toEqual([

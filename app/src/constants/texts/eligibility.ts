@@ -355,7 +355,7 @@ export const eligibilityTexts = {
     ta: 'குடும்ப அட்டை',
     te: 'రేషన్ కార్డు',
     ml: 'റേഷൻ കാർഡ്',
-    mr: 'शिधापत्रिका',
+    mr: 'रेशन कार्ड',
   },
   ration_aay: {
     en: 'Antyodaya (AAY)',
@@ -382,7 +382,7 @@ export const eligibilityTexts = {
     ta: 'மற்ற அட்டை (APL)',
     te: 'ఇతర కార్డు (APL)',
     ml: 'മറ്റ് കാർഡ് (APL)',
-    mr: 'इतर शिधापत्रिका (APL)',
+    mr: 'इतर रेशन कार्ड (APL)',
   },
   ration_none: {
     en: 'No ration card',
@@ -391,7 +391,7 @@ export const eligibilityTexts = {
     ta: 'குடும்ப அட்டை இல்லை',
     te: 'రేషన్ కార్డు లేదు',
     ml: 'റേഷൻ കാർഡ് ഇല്ല',
-    mr: 'शिधापत्रिका नाही',
+    mr: 'रेशन कार्ड नाही',
   },
   answer_skipped: {
     en: 'Not answered',

@@ -183,6 +183,28 @@ describe('GuidanceScreen', () => {
     expect(screen.getByTestId('guide-content')).toBeOnTheScreen();
     expect(screen.queryByTestId('guide-schemes')).toBeNull();
   });
+
+  test.each([
+    ['a recent check', '2026-12-20', 'Checked Nov 2026 · incometax.gov.in', false],
+    ['a check over a year old', '2028-01-05', 'Checked Nov 2026 · incometax.gov.in', true],
+  ])('under the guide, %s', async (_name, today, line, stale) => {
+    jest.setSystemTime(new Date(`${today}T10:00:00`));
+    const trust = { year: 2026, month: 11, sources: ['incometax.gov.in'] };
+    getGuidance.mockResolvedValueOnce(panGuide.withTrust(trust));
+    renderGuide(await providerIn('en'));
+    firstFrame();
+    const note = await screen.findByTestId('guide-trust');
+    expect(within(note).getByText(line)).toBeOnTheScreen();
+    expect(screen.queryByTestId('guide-trust-stale') !== null).toBe(stale);
+  });
+
+  test('a guide without a review record shows no trust line', async () => {
+    getGuidance.mockResolvedValueOnce(panGuide);
+    renderGuide(await providerIn('kn'));
+    firstFrame();
+    await screen.findByTestId('guide-content');
+    expect(screen.queryByTestId('guide-trust')).toBeNull();
+  });
 });
 
 describe('GuidanceScreen without a network', () => {

@@ -37,15 +37,23 @@ function renderDetail(provider?: AppProvider) {
   return { ...view, navigation };
 }
 
-let getDetail: jest.SpiedFunction<typeof SchemeService.getSchemeDetail>;
+// The screen asks for the text with its review record; these cases give the text alone.
+let getDetail: jest.MockedFunction<typeof SchemeService.getSchemeDetail>;
+let getDetailWithTrust: jest.SpiedFunction<typeof SchemeService.getSchemeDetailWithTrust>;
 beforeEach(() => {
   jest.useFakeTimers();
-  getDetail = jest.spyOn(SchemeService, 'getSchemeDetail');
+  getDetail = jest.fn();
+  getDetailWithTrust = jest
+    .spyOn(SchemeService, 'getSchemeDetailWithTrust')
+    .mockImplementation(async (...args) => {
+      const content = await getDetail(...args);
+      return content === null ? null : { content, trust: null };
+    });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  getDetail.mockRestore();
+  getDetailWithTrust.mockRestore();
 });
 
 describe('SchemeDetailScreen', () => {
@@ -168,6 +176,22 @@ describe('SchemeDetailScreen', () => {
     renderDetail();
     await screen.findByTestId('scheme-detail-content');
     expect(screen.queryByTestId('scheme-documents')).toBeNull();
+  });
+
+  test('shows when the text was checked, in the language it was asked in, and nothing without a record', async () => {
+    const trust = { year: 2026, month: 12, sources: ['pmkisan.gov.in'] };
+    getDetailWithTrust.mockResolvedValueOnce({ content: DETAIL, trust });
+    const provider = new AppProvider();
+    await provider.setLanguage(Language.fromCode('hi')!);
+    const first = renderDetail(provider);
+    const note = await screen.findByTestId('scheme-detail-trust');
+    expect(within(note).getByText('दिसंबर 2026 में जाँचा गया · pmkisan.gov.in')).toBeOnTheScreen();
+    first.unmount();
+
+    getDetail.mockResolvedValueOnce(DETAIL);
+    renderDetail();
+    await screen.findByTestId('scheme-detail-content');
+    expect(screen.queryByTestId('scheme-detail-trust')).toBeNull();
   });
 });
 

@@ -139,6 +139,32 @@ describe('guide retrieval through the callable "getGuidance"', () => {
     });
   });
 
+  test('a review record in the reply reaches the guide; the stored guide keeps its five fields', async () => {
+    const trusted = { ...goodData, checked: '2026-12', sources: ['incometax.gov.in', 42] };
+    endpoint.respond = replyWith({ success: true, data: trusted });
+    const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
+
+    expect(guide?.content).toBe('Line one\nLine two  end');
+    expect(guide?.trust).toEqual({ year: 2026, month: 12, sources: ['incometax.gov.in'] });
+    await FirebaseService.writesSettled();
+    const [write] = (endpoint.commits[0]?.body as { writes: any[] }).writes;
+    expect(Object.keys(write.update.fields).sort()).toEqual([
+      'content',
+      'document_id',
+      'document_name',
+      'language',
+    ]);
+  });
+
+  test('a malformed review record is dropped, never an error', async () => {
+    endpoint.respond = replyWith({
+      success: true,
+      data: { ...goodData, checked: 'soon', sources: 'x' },
+    });
+    const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
+    expect(guide).toEqual(new DocumentGuidance('pan', 'PAN Card', 'hi', 'Line one\nLine two  end'));
+  });
+
   test('a map under "content" reaches the decoder as its text form', async () => {
     endpoint.respond = replyWith({ success: true, data: { content: { b: 'x' }, extra: 7 } });
     const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
@@ -347,6 +373,19 @@ describe('schemes through "getSchemesByCategory" and "getSchemeDetail"', () => {
       { data: { schemeId: 'pm_kisan', schemeName: 'PM-KISAN', language: 'kn', state: 'TN' } },
       { data: { schemeId: 'pm_kisan', schemeName: 'PM-KISAN', language: 'kn' } },
     ]);
+  });
+
+  test('a detail reply with a review record gives the text and the record', async () => {
+    endpoint.respond = replyWith({
+      success: true,
+      content: '🏛️ About',
+      checked: '2025-03',
+      sources: ['pmkisan.gov.in'],
+    });
+    expect(await SchemeService.getSchemeDetailWithTrust('pm_kisan', 'PM-KISAN', 'kn')).toEqual({
+      content: '🏛️ About',
+      trust: { year: 2025, month: 3, sources: ['pmkisan.gov.in'] },
+    });
   });
 
   test('a detail request that times out yields null with one log line', async () => {
