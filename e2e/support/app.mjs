@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { after, before } from 'node:test';
 
 import { launchBrowser, newPhone } from './browser.mjs';
-import { categories, controlLabel, t } from './app_data.mjs';
+import { categories, t } from './app_data.mjs';
 import { repoRoot } from './web_export.mjs';
 
 export const appUrl = required('E2E_APP_URL', process.env.E2E_APP_URL);
@@ -158,7 +158,7 @@ export async function openDocument(page, documentId) {
 }
 
 export async function goBack(page, code) {
-  await shownButton(page, controlLabel('back', code), { exact: true }).click();
+  await shownButton(page, t('back', code), { exact: true }).click();
 }
 
 /**

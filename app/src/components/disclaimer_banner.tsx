@@ -16,7 +16,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { officialSources } from '../config/official_sources';
 import { AppTranslations } from '../constants/translations';
-import { controlLabel } from '../design/labels';
 import { curves, nativeDriver } from '../design/motion';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
@@ -145,7 +144,7 @@ export function OfficialSourcesSheet({
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
-            accessibilityLabel={controlLabel('close', languageCode)}
+            accessibilityLabel={AppTranslations.get('close', languageCode)}
             onPress={onClose}
             testID="official-sources-scrim"
           />

@@ -13,7 +13,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppTranslations } from '../constants/translations';
+import { AppTranslations, type TranslationKey } from '../constants/translations';
 import { curves } from '../design/motion';
 import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
@@ -27,10 +27,10 @@ export class SchemeCategory {
   constructor(
     /** Sent to the backend as the category. */
     readonly id: string,
-    readonly titleKey: string,
+    readonly titleKey: TranslationKey,
     readonly emoji: string,
     readonly color: Argb,
-    readonly descriptionKey: string,
+    readonly descriptionKey: TranslationKey,
   ) {
     Object.freeze(this);
   }

@@ -12,7 +12,7 @@ export class GovernmentDocument {
   }
 
   getLocalizedName(languageCode: string): string {
-    return AppTranslations.get(`doc_${this.id}`, languageCode);
+    return AppTranslations.lookup(`doc_${this.id}`, languageCode);
   }
 }
 
@@ -29,7 +29,7 @@ export class DocumentCategory {
   }
 
   getLocalizedName(languageCode: string): string {
-    return AppTranslations.get(`cat_${this.id}`, languageCode);
+    return AppTranslations.lookup(`cat_${this.id}`, languageCode);
   }
 
   /** The fixed catalogue; records are immutable, so one shared list serves every caller. */

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTranslations } from '../constants/translations';
 import { CollapsingHeaderList, HeaderGradient } from '../design/collapsing_header';
 import { DroppingEntry, LeftEntry } from '../design/entries';
-import { controlLabel } from '../design/labels';
 import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredListItem } from '../design/stagger';
@@ -95,7 +94,7 @@ export function DocumentListScreen({ navigation, route }: ScreenProps<'DocumentL
         expandedHeight={160}
         color={css}
         onBack={() => navigation.goBack()}
-        backLabel={controlLabel('back', code)}
+        backLabel={AppTranslations.get('back', code)}
         background={<HeaderGradient stops={[css, withOpacity(color, 0.8), colors.slate]} />}
         expanded={
           <DroppingEntry duration={400} style={styles.expanded}>

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GuideView } from '../components/guide_view';
 import { LoadingStatusCard, RetryView } from '../components/state_views';
+import { AppTranslations } from '../constants/translations';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
-import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
 import { emojiStyle, textStyle } from '../design/typography';
@@ -97,7 +97,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
       expandedHeight={140}
       color={colors.green}
       onBack={back}
-      backLabel={controlLabel('back', code)}
+      backLabel={AppTranslations.get('back', code)}
       background={<HeaderGradient stops={[...GREENS, colors.slate]} />}
       expanded={
         <View style={styles.expanded}>
@@ -123,7 +123,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           retryTestID="guide-retry"
           colors={GREENS}
           message={view.message}
-          retryLabel={controlLabel('try_again', code)}
+          retryLabel={AppTranslations.get('try_again', code)}
           onRetry={retry}
         />
       )}

@@ -9,7 +9,6 @@ import { AppTranslations } from '../constants/translations';
 import { appLogo } from '../design/assets';
 import { CollapsingHeaderScreen } from '../design/collapsing_header';
 import { DroppingEntry, LeftEntry, RisingEntry } from '../design/entries';
-import { controlLabel } from '../design/labels';
 import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredGridItem } from '../design/stagger';
@@ -95,7 +94,7 @@ function LanguageButton({ navigation }: { navigation: RootNavigation }) {
   return (
     <Tappable
       accessibilityRole="button"
-      accessibilityLabel={controlLabel('change_language', code)}
+      accessibilityLabel={AppTranslations.get('change_language', code)}
       testID="language-button"
       onPress={() => navigation.replace('LanguageSelection', { transition: 'fade' })}
       rippleColor={withOpacity(colors.white, 0.3)}

@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GuideView } from '../components/guide_view';
 import { LoadingStatusCard, RetryView } from '../components/state_views';
+import { AppTranslations } from '../constants/translations';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
-import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
 import { emojiStyle, textStyle } from '../design/typography';
@@ -91,7 +91,7 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         retryTestID="scheme-detail-retry"
         colors={BLUES}
         message={state.error}
-        retryLabel={controlLabel('try_again', languageCode)}
+        retryLabel={AppTranslations.get('try_again', languageCode)}
         onRetry={fetchDetail}
       />
     );
@@ -104,7 +104,7 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
       background={<HeaderGradient stops={[...BLUES, colors.green]} />}
       expanded={<HeaderRow scheme={scheme} />}
       onBack={() => navigation.goBack()}
-      backLabel={controlLabel('back', languageCode)}
+      backLabel={AppTranslations.get('back', languageCode)}
     >
       {body}
     </CollapsingHeaderScreen>

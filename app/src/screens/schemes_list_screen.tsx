@@ -10,7 +10,6 @@ import { AppTranslations } from '../constants/translations';
 import { CentredMessage, LoadingStatusCard, SadFaceBadge } from '../components/state_views';
 import { CollapsingHeaderList, HeaderGradient } from '../design/collapsing_header';
 import { DroppingEntry } from '../design/entries';
-import { controlLabel } from '../design/labels';
 import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Shimmer } from '../design/shimmer';
@@ -106,7 +105,7 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
       <ErrorState
         color={category.color}
         onRetry={fetchSchemes}
-        retryLabel={controlLabel('try_again', languageCode)}
+        retryLabel={AppTranslations.get('try_again', languageCode)}
       />
     );
 
@@ -128,7 +127,7 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
         />
       }
       onBack={() => navigation.goBack()}
-      backLabel={controlLabel('back', languageCode)}
+      backLabel={AppTranslations.get('back', languageCode)}
       data={listing ? state.schemes : []}
       keyExtractor={schemeKey}
       renderItem={renderItem}
