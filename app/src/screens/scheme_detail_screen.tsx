@@ -1,7 +1,7 @@
 // The full explanation of one scheme: a loading panel while the request runs, then the text in
 // a content card (headings, bullets and numbered lines) with the disclaimer under it, or a
 // failure view whose "Try Again" asks again. Fixed app colours, not the category's.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GuideView } from '../components/guide_view';
@@ -11,6 +11,7 @@ import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_hea
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
 import { emojiStyle, textStyle } from '../design/typography';
+import { RequestFailure, useRequest } from '../hooks/use_request';
 import { displayLanguageCode } from '../models/language_model';
 import type { GovernmentScheme } from '../models/scheme_model';
 import type { ScreenProps } from '../navigation/routes';
@@ -22,56 +23,31 @@ import { SchemeService } from '../services/scheme_service';
 const BLUES = [colors.slate, colors.midBlue] as const;
 const SHIMMER_CARDS = 4;
 
-interface SchemeDetailState {
-  content: string | null;
-  isLoading: boolean;
-  /** The message of the failure view; null when the last request succeeded. */
-  error: string | null;
-}
-
 export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDetail'>) {
   const { scheme } = route.params;
   // Read at each fetch, not subscribed: the text stays in the language it was fetched in.
   const provider = useAppProviderOnce();
   const languageCode = displayLanguageCode(provider.selectedLanguage);
-  const [state, setState] = useState<SchemeDetailState>({
-    content: null,
-    isLoading: true,
-    error: null,
-  });
-  // One object per fetch, holding the language it asks in; a new one starts a new request.
-  const [fetchRequest, setFetchRequest] = useState(() => ({ language: languageCode }));
-
-  useEffect(() => {
-    // Requests are never cancelled; once the screen is gone (or a newer fetch began) the outcome
-    // is dropped.
-    let current = true;
-    SchemeService.getSchemeDetail(scheme.id, scheme.title, fetchRequest.language).then(
-      (content) => {
-        if (!current) return;
-        setState((s) =>
-          content === null
-            ? { ...s, isLoading: false, error: SERVER_BUSY_MESSAGE }
-            : { content, isLoading: false, error: null },
-        );
-      },
-      () => {
-        if (current) setState((s) => ({ ...s, isLoading: false, error: NETWORK_ERROR_MESSAGE }));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [fetchRequest, scheme.id, scheme.title]);
-
-  const fetchDetail = () => {
-    setFetchRequest({ language: displayLanguageCode(provider.selectedLanguage) });
-    setState((s) => ({ ...s, isLoading: true, error: null }));
-  };
+  const { state, retry } = useRequest(
+    scheme.id,
+    async () => {
+      const content = await SchemeService.getSchemeDetail(
+        scheme.id,
+        scheme.title,
+        displayLanguageCode(provider.selectedLanguage),
+      );
+      if (content === null) throw new RequestFailure(SERVER_BUSY_MESSAGE);
+      return content;
+    },
+    {
+      failureMessage: (error) =>
+        error instanceof RequestFailure ? error.message : NETWORK_ERROR_MESSAGE,
+    },
+  );
 
   let body: ReactNode;
-  if (state.isLoading) body = <LoadingState />;
-  else if (state.error === null)
+  if (state.status === 'loading') body = <LoadingState />;
+  else if (state.status !== 'failed')
     body = (
       <GuideView
         testID="scheme-detail-content"
@@ -81,7 +57,7 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         emoji={scheme.emoji}
         title={scheme.title}
         titleSize={16}
-        text={state.content ?? ''}
+        text={state.status === 'data' ? state.data : ''}
       />
     );
   else
@@ -92,7 +68,7 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         colors={BLUES}
         message={state.error}
         retryLabel={AppTranslations.get('try_again', languageCode)}
-        onRetry={fetchDetail}
+        onRetry={retry}
       />
     );
 

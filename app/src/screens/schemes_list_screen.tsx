@@ -15,30 +15,14 @@ import { shadow } from '../design/shadow';
 import { Shimmer } from '../design/shimmer';
 import { StaggeredListItem } from '../design/stagger';
 import { emojiStyle, textStyle } from '../design/typography';
+import { useRequest } from '../hooks/use_request';
 import { displayLanguageCode } from '../models/language_model';
 import type { GovernmentScheme } from '../models/scheme_model';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProvider } from '../providers/app_provider_context';
-import { errorText } from '../services/log';
 import { SchemeService } from '../services/scheme_service';
 
 const SHIMMER_CARDS = 5;
-
-interface SchemesListState {
-  schemes: readonly GovernmentScheme[];
-  isLoading: boolean;
-  /** Written form of a failure raised by the request; null when it did not fail. */
-  error: string | null;
-  /** Counts the results received, so each new list gets its own first frame. */
-  resultNumber: number;
-}
-
-const initialState: SchemesListState = {
-  schemes: [],
-  isLoading: true,
-  error: null,
-  resultNumber: 0,
-};
 
 export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesList'>) {
   const { category } = route.params;
@@ -47,45 +31,24 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
   const languageCode = displayLanguageCode(provider.selectedLanguage);
   // The title keeps the language the screen was opened in.
   const [title] = useState(() => AppTranslations.get(category.titleKey, languageCode));
-  const [state, setState] = useState(initialState);
-  // One object per fetch, holding the language it asks in; a new one starts a new request.
-  const [fetchRequest, setFetchRequest] = useState(() => ({ language: languageCode }));
-
-  useEffect(() => {
-    // Requests are never cancelled; once the screen is gone (or a newer fetch began) the outcome
-    // is dropped.
-    let current = true;
-    SchemeService.getSchemesByCategory(category.id, fetchRequest.language).then(
-      (schemes) => {
-        if (!current) return;
-        setState((s) => ({
-          schemes,
-          isLoading: false,
-          error: null,
-          resultNumber: s.resultNumber + 1,
-        }));
-      },
-      (error: unknown) => {
-        if (current) setState((s) => ({ ...s, isLoading: false, error: errorText(error) }));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [fetchRequest, category.id]);
-
-  const fetchSchemes = () => {
-    setFetchRequest({ language: displayLanguageCode(provider.selectedLanguage) });
-    setState((s) => ({ ...s, isLoading: true, error: null }));
-  };
+  const { state, retry } = useRequest(
+    category.id,
+    // The language at the moment of each request.
+    () =>
+      SchemeService.getSchemesByCategory(
+        category.id,
+        displayLanguageCode(provider.selectedLanguage),
+      ),
+    { isEmpty: (schemes) => schemes.length === 0 },
+  );
 
   const openScheme = useCallback(
     (scheme: GovernmentScheme) => navigation.push('SchemeDetail', { scheme }),
     [navigation],
   );
 
-  const listing = !state.isLoading && state.error === null && state.schemes.length > 0;
-  const rowsSettled = useFirstFrameDone(listing ? state.resultNumber : null);
+  const schemes = state.status === 'data' ? state.data : null;
+  const rowsSettled = useFirstFrameDone(state.status === 'data' ? state.resultNumber : null);
 
   const renderItem = useCallback<ListRenderItem<GovernmentScheme>>(
     ({ item, index }) => (
@@ -97,14 +60,14 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
   );
 
   let body: ReactNode;
-  if (state.isLoading) body = <LoadingState color={category.color} />;
-  else if (state.error === null && state.schemes.length === 0) body = <EmptyState />;
-  else if (state.error === null) body = <View style={styles.listTop} />;
+  if (state.status === 'loading') body = <LoadingState color={category.color} />;
+  else if (state.status === 'empty') body = <EmptyState />;
+  else if (state.status === 'data') body = <View style={styles.listTop} />;
   else
     body = (
       <ErrorState
         color={category.color}
-        onRetry={fetchSchemes}
+        onRetry={retry}
         retryLabel={AppTranslations.get('try_again', languageCode)}
       />
     );
@@ -128,10 +91,10 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
       }
       onBack={() => navigation.goBack()}
       backLabel={AppTranslations.get('back', languageCode)}
-      data={listing ? state.schemes : []}
+      data={schemes ?? []}
       keyExtractor={schemeKey}
       renderItem={renderItem}
-      footer={listing ? <View style={styles.listBottom} /> : undefined}
+      footer={schemes !== null ? <View style={styles.listBottom} /> : undefined}
     >
       {body}
     </CollapsingHeaderList>
