@@ -20,9 +20,8 @@ import { curves, nativeDriver } from '../design/motion';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
 import { textStyle } from '../design/typography';
-import { displayLanguageCode } from '../models/language_model';
 import { openExternalUrl } from '../platform/links';
-import { useAppProvider } from '../providers/app_provider_context';
+import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
 
 const SHEET_INTRO = 'For official services, please visit these government websites:';
 const SHEET_OPEN_MS = 250;
@@ -184,8 +183,7 @@ export function OfficialSourcesSheet({
 
 /** Tells the user the app is unofficial and offers the official portals. */
 export function DisclaimerBanner() {
-  const provider = useAppProvider();
-  const languageCode = displayLanguageCode(provider.selectedLanguage);
+  const languageCode = useAppProvider(selectDisplayLanguageCode);
   const [sheet, setSheet] = useState<{ languageCode: string } | null>(null);
   const viewSources = AppTranslations.get('view_official_sources', languageCode);
 

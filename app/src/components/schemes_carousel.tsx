@@ -19,9 +19,8 @@ import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Tappable } from '../design/tappable';
 import { emojiStyle, textStyle } from '../design/typography';
-import { displayLanguageCode } from '../models/language_model';
 import type { RootNavigation } from '../navigation/routes';
-import { useAppProvider } from '../providers/app_provider_context';
+import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
 
 export class SchemeCategory {
   constructor(
@@ -280,8 +279,7 @@ export class CarouselPager {
 }
 
 export function SchemesCarousel() {
-  const provider = useAppProvider();
-  const languageCode = displayLanguageCode(provider.selectedLanguage);
+  const languageCode = useAppProvider(selectDisplayLanguageCode);
   const navigation = useNavigation<RootNavigation>();
 
   const [width, setWidth] = useState(0);

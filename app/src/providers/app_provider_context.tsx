@@ -2,12 +2,12 @@ import {
   createContext,
   useCallback,
   useContext,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
+import { displayLanguageCode } from '../models/language_model';
 import { AppProvider } from './app_provider';
 
 const AppProviderContext = createContext<AppProvider | null>(null);
@@ -32,19 +32,17 @@ export function useAppProviderOnce(): AppProvider {
   return provider;
 }
 
-/** The provider, re-rendering the caller on every notification. */
-export function useAppProvider(): AppProvider {
+/**
+ * What `select` reads from the provider, re-rendering the caller only when that changes
+ * (compared with Object.is). `select` must return a field, a primitive or another value that
+ * stays the same object while the provider does not change, never a fresh object per call.
+ */
+export function useAppProvider<T>(select: (provider: AppProvider) => T): T {
   const provider = useAppProviderOnce();
-  // Each notification bumps a version, so React sees a new snapshot even though fields mutate.
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      provider.subscribe(() => {
-        version.current += 1;
-        onChange();
-      }),
-    [provider],
-  );
-  useSyncExternalStore(subscribe, () => version.current);
-  return provider;
+  const subscribe = useCallback((onChange: () => void) => provider.subscribe(onChange), [provider]);
+  return useSyncExternalStore(subscribe, () => select(provider));
 }
+
+/** The code texts are shown in: the chosen language's, English before one is chosen. */
+export const selectDisplayLanguageCode = (provider: AppProvider): string =>
+  displayLanguageCode(provider.selectedLanguage);

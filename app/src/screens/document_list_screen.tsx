@@ -11,9 +11,8 @@ import { StaggerScope, StaggeredListItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
 import { emojiStyle, textStyle } from '../design/typography';
 import type { DocumentCategory, GovernmentDocument } from '../models/document_model';
-import { displayLanguageCode } from '../models/language_model';
 import type { ScreenProps } from '../navigation/routes';
-import { useAppProvider } from '../providers/app_provider_context';
+import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
 import { documentCountText } from './home_screen';
 
 const categoryColors: ReadonlyMap<string, Argb> = new Map([
@@ -41,8 +40,7 @@ function ModernDocumentCard({
   color: Argb;
   onOpen: (document: GovernmentDocument) => void;
 }) {
-  const provider = useAppProvider();
-  const code = displayLanguageCode(provider.selectedLanguage);
+  const code = useAppProvider(selectDisplayLanguageCode);
   const name = document.getLocalizedName(code);
   const css = toCss(color);
   return (
@@ -82,8 +80,7 @@ function ModernDocumentCard({
 
 export function DocumentListScreen({ navigation, route }: ScreenProps<'DocumentList'>) {
   const { category } = route.params;
-  const provider = useAppProvider();
-  const code = displayLanguageCode(provider.selectedLanguage);
+  const code = useAppProvider(selectDisplayLanguageCode);
   const color = _getCategoryColor(category);
   const css = toCss(color);
 

@@ -9,10 +9,13 @@ import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
 import { emojiStyle, textStyle } from '../design/typography';
 import type { DocumentGuidance } from '../models/document_model';
-import { displayLanguageCode } from '../models/language_model';
 import type { ScreenProps } from '../navigation/routes';
 import type { AppProvider } from '../providers/app_provider';
-import { useAppProvider } from '../providers/app_provider_context';
+import {
+  selectDisplayLanguageCode,
+  useAppProvider,
+  useAppProviderOnce,
+} from '../providers/app_provider_context';
 
 export const GUIDE_TEXTS = {
   generating: 'Generating guidance...',
@@ -65,8 +68,11 @@ function _buildLoadingState() {
 
 export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   const { document } = route.params;
-  const provider = useAppProvider();
-  const code = displayLanguageCode(provider.selectedLanguage);
+  const provider = useAppProviderOnce();
+  const code = useAppProvider(selectDisplayLanguageCode);
+  const isLoading = useAppProvider((p) => p.isLoading);
+  const error = useAppProvider((p) => p.error);
+  const currentGuidance = useAppProvider((p) => p.currentGuidance);
   const displayName = document.getLocalizedName(code);
   const [requested, setRequested] = useState(false);
 
@@ -89,7 +95,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
     navigation.goBack();
   };
 
-  const view = chooseView(provider, requested);
+  const view = chooseView({ isLoading, error, currentGuidance }, requested);
 
   return (
     <CollapsingHeaderScreen

@@ -17,7 +17,7 @@ import { emojiStyle, textStyle } from '../design/typography';
 import { DocumentCategory } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
 import type { RootNavigation, ScreenProps } from '../navigation/routes';
-import { useAppProvider } from '../providers/app_provider_context';
+import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
 
 const categoryColors: readonly Argb[] = [
   0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00, 0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00,
@@ -47,8 +47,7 @@ function ModernCategoryCard({
   color: Argb;
   navigation: RootNavigation;
 }) {
-  const provider = useAppProvider();
-  const code = displayLanguageCode(provider.selectedLanguage);
+  const code = useAppProvider(selectDisplayLanguageCode);
   const name = category.getLocalizedName(code);
   const count = documentCountText(category.documents.length, code);
   const css = toCss(color);
@@ -88,8 +87,7 @@ function ModernCategoryCard({
 }
 
 function LanguageButton({ navigation }: { navigation: RootNavigation }) {
-  const provider = useAppProvider();
-  const language = provider.selectedLanguage;
+  const language = useAppProvider((provider) => provider.selectedLanguage);
   const code = displayLanguageCode(language);
   return (
     <Tappable
@@ -121,8 +119,7 @@ function Toolbar({ navigation }: { navigation: RootNavigation }) {
 }
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
-  const provider = useAppProvider();
-  const code = displayLanguageCode(provider.selectedLanguage);
+  const code = useAppProvider(selectDisplayLanguageCode);
   const categories = DocumentCategory.getCategories();
   const [gridWidth, setGridWidth] = useState(0);
   const cellWidth = Math.max(0, (gridWidth - GRID_GAP * (GRID_COLUMNS - 1)) / GRID_COLUMNS);

@@ -50,8 +50,7 @@ function ModernLanguageCard({
   index: number;
   onChoose: (language: Language) => void;
 }) {
-  const provider = useAppProvider();
-  const selected = provider.selectedLanguage?.code === language.code;
+  const selected = useAppProvider((provider) => provider.selectedLanguage?.code === language.code);
   const accent = _getCardColor(index);
 
   const [look] = useState(() => new Animated.Value(selected ? 1 : 0));

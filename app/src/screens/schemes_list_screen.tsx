@@ -19,7 +19,11 @@ import { useRequest } from '../hooks/use_request';
 import { displayLanguageCode } from '../models/language_model';
 import type { GovernmentScheme } from '../models/scheme_model';
 import type { ScreenProps } from '../navigation/routes';
-import { useAppProvider } from '../providers/app_provider_context';
+import {
+  selectDisplayLanguageCode,
+  useAppProvider,
+  useAppProviderOnce,
+} from '../providers/app_provider_context';
 import { SchemeService } from '../services/scheme_service';
 
 const SHIMMER_CARDS = 5;
@@ -27,8 +31,8 @@ const SHIMMER_CARDS = 5;
 export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesList'>) {
   const { category } = route.params;
   // Subscribed: a language change redraws the subtitle (and nothing is fetched again).
-  const provider = useAppProvider();
-  const languageCode = displayLanguageCode(provider.selectedLanguage);
+  const languageCode = useAppProvider(selectDisplayLanguageCode);
+  const provider = useAppProviderOnce();
   // The title keeps the language the screen was opened in.
   const [title] = useState(() => AppTranslations.get(category.titleKey, languageCode));
   const { state, retry } = useRequest(
