@@ -1,7 +1,6 @@
 // The three scheme categories and the home screen's carousel of them: pages 0.92 of the width
 // showing their neighbours, advancing by itself every 4 s, with page dots underneath.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
@@ -19,7 +18,6 @@ import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Tappable } from '../design/tappable';
 import { emojiStyle, textStyle } from '../design/typography';
-import type { RootNavigation } from '../navigation/routes';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
 
 export class SchemeCategory {
@@ -278,9 +276,13 @@ export class CarouselPager {
   });
 }
 
-export function SchemesCarousel() {
+export function SchemesCarousel({
+  onOpenCategory,
+}: {
+  /** A tap on a category's page. */
+  onOpenCategory: (category: SchemeCategory) => void;
+}) {
   const languageCode = useAppProvider(selectDisplayLanguageCode);
-  const navigation = useNavigation<RootNavigation>();
 
   const [width, setWidth] = useState(0);
   const pageWidth = width * VIEWPORT_FRACTION;
@@ -321,7 +323,7 @@ export function SchemesCarousel() {
                 <SchemeCategoryCard
                   category={category}
                   languageCode={languageCode}
-                  onPress={() => navigation.push('SchemesList', { category })}
+                  onPress={() => onOpenCategory(category)}
                 />
               </View>
             ))}

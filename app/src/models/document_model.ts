@@ -38,6 +38,11 @@ export class DocumentCategory {
   }
 }
 
+/** "8 documents": ASCII digits, a space and the translated word, in every language. */
+export function documentCountText(count: number, languageCode: string): string {
+  return `${count} ${AppTranslations.get('documents', languageCode)}`;
+}
+
 type Row = readonly [id: string, name: string, icon: string];
 
 function category(id: string, icon: string, rows: readonly Row[]): DocumentCategory {

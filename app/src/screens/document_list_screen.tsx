@@ -10,10 +10,13 @@ import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredListItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
 import { emojiStyle, textStyle } from '../design/typography';
-import type { DocumentCategory, GovernmentDocument } from '../models/document_model';
+import {
+  documentCountText,
+  type DocumentCategory,
+  type GovernmentDocument,
+} from '../models/document_model';
 import type { ScreenProps } from '../navigation/routes';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
-import { documentCountText } from './home_screen';
 
 const categoryColors: ReadonlyMap<string, Argb> = new Map([
   ['identity', 0xff01c26e],

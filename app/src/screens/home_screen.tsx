@@ -14,7 +14,7 @@ import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredGridItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
 import { emojiStyle, textStyle } from '../design/typography';
-import { DocumentCategory } from '../models/document_model';
+import { DocumentCategory, documentCountText } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
 import type { RootNavigation, ScreenProps } from '../navigation/routes';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
@@ -32,11 +32,6 @@ export function _getCategoryColor(position: number): Argb {
 const GRID_COLUMNS = 2;
 const GRID_GAP = 12;
 const CELL_ASPECT = 0.95;
-
-/** "8 documents": ASCII digits, a space and the translated word, in every language. */
-export function documentCountText(count: number, languageCode: string): string {
-  return `${count} ${AppTranslations.get('documents', languageCode)}`;
-}
 
 function ModernCategoryCard({
   category,
@@ -155,7 +150,9 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       toolbar={<Toolbar navigation={navigation} />}
     >
       <RisingEntry duration={600} style={styles.carousel}>
-        <SchemesCarousel />
+        <SchemesCarousel
+          onOpenCategory={(category) => navigation.push('SchemesList', { category })}
+        />
       </RisingEntry>
       <LeftEntry duration={500} style={styles.sectionTitle}>
         <View style={styles.sectionBar} />
