@@ -17,6 +17,7 @@ import { LanguageSelectionScreen } from '../screens/language_selection_screen';
 import { SchemeDetailScreen } from '../screens/scheme_detail_screen';
 import { SchemesListScreen } from '../screens/schemes_list_screen';
 import { SplashScreen } from '../screens/splash_screen';
+import { errorText, log } from '../services/log';
 import type { RootStackParamList } from './routes';
 
 export const APP_TITLE = 'Velora';
@@ -54,7 +55,7 @@ export function useFontsOrFallback(limitMs = FONT_WAIT_LIMIT_MS): FontState {
     Font.loadAsync(fontAssets).then(
       () => settle(true),
       (error: unknown) => {
-        console.log(`AppShell: font loading error - ${String(error)}`);
+        log(`AppShell: font loading error - ${errorText(error)}`);
         settle(false);
       },
     );

@@ -23,6 +23,7 @@ import { emojiStyle, textStyle } from '../design/typography';
 import { supportedLanguages, type Language } from '../models/language_model';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProvider, useAppProviderOnce } from '../providers/app_provider_context';
+import { errorText, log } from '../services/log';
 
 const TITLE = 'Choose Your Language';
 const SUBTITLE = '\u0905\u092A\u0928\u0940 \u092D\u093E\u0937\u093E \u091A\u0941\u0928\u0947\u0902';
@@ -147,7 +148,7 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
       await provider.setLanguage(language);
     } catch (error) {
       // The choice holds for this run even if the store failed to keep it.
-      console.log(`LanguageSelectionScreen error: ${String(error)}`);
+      log(`LanguageSelectionScreen error: ${errorText(error)}`);
     }
     if (!shown.current) return;
     navigation.replace('Home', { transition: 'fadeSlide' });

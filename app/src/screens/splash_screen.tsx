@@ -11,6 +11,7 @@ import { Spinner } from '../design/spinner';
 import { textStyle } from '../design/typography';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProviderOnce } from '../providers/app_provider_context';
+import { errorText, log } from '../services/log';
 
 export const SPLASH_ANIMATION_MS = 1500;
 /** Before the language is restored, and after it: the screen stays at least their sum. */
@@ -55,7 +56,7 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
         await provider.initializeApp();
       } catch (error) {
         // Without a restored language the user simply chooses one again.
-        console.log(`SplashScreen error: ${String(error)}`);
+        log(`SplashScreen error: ${errorText(error)}`);
       }
       await wait(SPLASH_SECOND_WAIT_MS);
       if (!shown) return;
