@@ -34,6 +34,10 @@ export function browserForFile() {
   });
   return {
     /** A fresh phone (empty storage unless `language` is pre-saved); closed with the test. */
+    /**
+     * @param {import('node:test').TestContext} test
+     * @param {{ language?: string }} [options]
+     */
     async phone(test, { language } = {}) {
       const phone = await newPhone(holder.browser, { appUrl, language });
       test.after(() => phone.context.close());
@@ -66,7 +70,11 @@ export async function settle(page, { timeout = 4000 } = {}) {
     .waitForFunction(
       () => {
         const texts = [...document.querySelectorAll('#root [dir="auto"]')];
-        const faded = [...document.querySelectorAll('#root [style*="opacity"]')];
+        const faded = [
+          .../** @type {NodeListOf<HTMLElement>} */ (
+            document.querySelectorAll('#root [style*="opacity"]')
+          ),
+        ];
         const signature = JSON.stringify([
           texts.map((node) => {
             const box = node.getBoundingClientRect();
@@ -120,7 +128,11 @@ export const documentOf = (categoryId, documentId) =>
  * border is opaque (the cards' selected state does not reach the DOM as an ARIA state).
  */
 function drawnAsSelected() {
-  return [...document.querySelectorAll('[data-testid^="language-card-"]')]
+  return [
+    .../** @type {NodeListOf<HTMLElement>} */ (
+      document.querySelectorAll('[data-testid^="language-card-"]')
+    ),
+  ]
     .filter((card) =>
       [...card.querySelectorAll('*')].some((node) => {
         const style = getComputedStyle(node);
