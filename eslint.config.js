@@ -1,6 +1,26 @@
 // @ts-check
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const typescriptEslint = require('@typescript-eslint/eslint-plugin');
+const tsParser = require('@typescript-eslint/parser');
+const { dirname } = require('node:path');
+
+const root = dirname(require.resolve('./package.json'));
+
+// Rules that need the types: a promise nobody awaits or handles, or one passed where a plain
+// callback is expected, loses its failure.
+const promiseRules = {
+  '@typescript-eslint/no-floating-promises': [
+    'error',
+    {
+      // node:test collects the promises its tests and suites return.
+      allowForKnownSafeCalls: [
+        { from: 'package', package: 'node:test', name: ['test', 'describe', 'it', 'suite'] },
+      ],
+    },
+  ],
+  '@typescript-eslint/no-misused-promises': 'error',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,5 +32,25 @@ module.exports = defineConfig([
       'functions/lib/**',
       '**/artifacts/**',
     ],
+  },
+  {
+    files: [
+      'app/index.ts',
+      'app/src/**/*.{ts,tsx}',
+      'functions/src/**/*.ts',
+      'functions/test/**/*.ts',
+      'e2e/**/*.{mjs,d.ts}',
+      'bench/**/*.{mjs,js}',
+      'scripts/**/*.{mjs,d.cts}',
+    ],
+    languageOptions: {
+      parser: tsParser,
+      parserOptions: {
+        project: ['./app/tsconfig.json', './functions/tsconfig.test.json', './tsconfig.js.json'],
+        tsconfigRootDir: root,
+      },
+    },
+    plugins: { '@typescript-eslint': typescriptEslint },
+    rules: promiseRules,
   },
 ]);

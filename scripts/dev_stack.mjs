@@ -263,11 +263,14 @@ async function main() {
     if (stopping) return;
     stopping = true;
     console.log('Stopping the local stack');
-    await stack?.stop();
-    process.exit(code);
+    try {
+      await stack?.stop();
+    } finally {
+      process.exit(code);
+    }
   };
-  process.on('SIGINT', () => shutdown(0));
-  process.on('SIGTERM', () => shutdown(0));
+  process.on('SIGINT', () => void shutdown(0));
+  process.on('SIGTERM', () => void shutdown(0));
   try {
     stack = await startStack({ web, watch: web });
   } catch (error) {

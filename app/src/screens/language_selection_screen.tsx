@@ -212,7 +212,11 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
                     columns={COLUMNS}
                     style={{ width: cellWidth, height: cellWidth / CELL_ASPECT }}
                   >
-                    <ModernLanguageCard language={item} index={index} onChoose={choose} />
+                    <ModernLanguageCard
+                      language={item}
+                      index={index}
+                      onChoose={(language) => void choose(language)}
+                    />
                   </StaggeredGridItem>
                 )}
               />

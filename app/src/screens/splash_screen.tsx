@@ -49,7 +49,7 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
       new Promise<void>((resolve) => {
         timers.push(setTimeout(resolve, ms));
       });
-    (async () => {
+    void (async () => {
       await wait(SPLASH_FIRST_WAIT_MS);
       if (!shown) return;
       try {

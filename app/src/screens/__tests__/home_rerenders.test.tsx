@@ -54,8 +54,8 @@ const readersIn = (names: string[]) => names.filter((name) => READERS.includes(n
 
 describe('home re-renders per notification', () => {
   test.each([
-    { notification: 'clearError', send: (p: AppProvider) => p.clearError() },
-    { notification: 'clearGuidance', send: (p: AppProvider) => p.clearGuidance() },
+    { notification: 'clearError', send: async (p: AppProvider) => p.clearError() },
+    { notification: 'clearGuidance', send: async (p: AppProvider) => p.clearGuidance() },
     { notification: 'setState', send: (p: AppProvider) => p.setState('KA') },
   ])('$notification, which home does not read, renders nothing there', async ({ send }) => {
     const provider = await settledHome();
