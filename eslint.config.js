@@ -1,11 +1,18 @@
 // @ts-check
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const typescriptEslint = require('@typescript-eslint/eslint-plugin');
-const tsParser = require('@typescript-eslint/parser');
 const { dirname } = require('node:path');
 
 const root = dirname(require.resolve('./package.json'));
+
+// The TypeScript parser and plugin Expo's config brings, reused (one copy of each) so that the
+// JavaScript of e2e, bench and scripts can be linted with its types too.
+const typescriptBlock = [expoConfig]
+  .flat(Infinity)
+  .find((block) => block.plugins?.['@typescript-eslint'] && block.languageOptions?.parser);
+if (!typescriptBlock?.plugins || !typescriptBlock.languageOptions) {
+  throw new Error("Expo's ESLint config no longer carries the TypeScript parser and plugin");
+}
 
 // Rules that need the types: a promise nobody awaits or handles, or one passed where a plain
 // callback is expected, loses its failure.
@@ -44,13 +51,13 @@ module.exports = defineConfig([
       'scripts/**/*.{mjs,d.cts}',
     ],
     languageOptions: {
-      parser: tsParser,
+      parser: typescriptBlock.languageOptions.parser,
       parserOptions: {
         project: ['./app/tsconfig.json', './functions/tsconfig.test.json', './tsconfig.js.json'],
         tsconfigRootDir: root,
       },
     },
-    plugins: { '@typescript-eslint': typescriptEslint },
+    plugins: { '@typescript-eslint': typescriptBlock.plugins['@typescript-eslint'] },
     rules: promiseRules,
   },
 ]);

@@ -11,8 +11,6 @@ import { colors, toArgb, toCss, withAlpha, type Argb } from '../design/palette';
 import { textStyle } from '../design/typography';
 import { classifyLines, type FormattedLine } from './formatted_lines';
 
-export { classifyLines, isHeadingLine, type FormattedLine } from './formatted_lines';
-
 /** Heading fill: the accent with alpha 26 (0.1 × 255, rounded half away from zero). */
 export const HEADING_FILL_ALPHA = 26;
 

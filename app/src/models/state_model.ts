@@ -89,6 +89,7 @@ export function stateFromCode(code: unknown): StateCode | null {
     : null;
 }
 
+/** @public For the state picker and the requests that name the state. */
 export function stateEnglishName(code: StateCode): string {
   return englishNames[code];
 }
