@@ -64,8 +64,7 @@ export function launchBrowser() {
 /**
  * A fresh phone context (empty storage). `language` pre-saves a language code the way the app
  * stores it, so a test can start on the home screen.
- */
-/**
+ *
  * @param {import('playwright-core').Browser} browser
  * @param {{ appUrl?: string, language?: string }} [options]
  */
