@@ -19,6 +19,7 @@ import { AppTranslations } from '../constants/translations';
 import { curves, nativeDriver } from '../design/motion';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
+import { radius, space, typeSize } from '../design/tokens';
 import { textStyle } from '../design/typography';
 import { openExternalUrl } from '../platform/links';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
@@ -45,8 +46,8 @@ function SourceItem({ label, url }: { label: string; url: string }) {
     >
       <MaterialIcons name="public" size={20} color={colors.indiaGreen} />
       <View style={styles.sourceTexts}>
-        <Text style={textStyle(14, 600, colors.slate)}>{label}</Text>
-        <Text style={textStyle(11, 400, colors.indiaGreen)}>{url}</Text>
+        <Text style={textStyle(typeSize.body, 600, colors.slate)}>{label}</Text>
+        <Text style={textStyle(typeSize.tiny, 400, colors.indiaGreen)}>{url}</Text>
       </View>
       <MaterialIcons name="open-in-new" size={18} color={colors.materialGrey} />
     </Tappable>
@@ -154,7 +155,7 @@ export function OfficialSourcesSheet({
           style={[
             styles.sheet,
             // The rows' last gap of 20 sits inside the panel's own margin of 20.
-            { maxHeight: screenHeight, paddingBottom: 40 + insets.bottom },
+            { maxHeight: screenHeight, paddingBottom: space.hugePlus + insets.bottom },
             { transform: [{ translateY: offset }] },
           ]}
           {...drag.panHandlers}
@@ -166,12 +167,14 @@ export function OfficialSourcesSheet({
             </View>
             <Text
               accessibilityRole="header"
-              style={[styles.flex, textStyle(18, 700, colors.slate)]}
+              style={[styles.flex, textStyle(typeSize.title, 700, colors.slate)]}
             >
               {AppTranslations.get('official_sources', languageCode)}
             </Text>
           </View>
-          <Text style={[styles.intro, textStyle(13, 400, colors.grey)]}>{SHEET_INTRO}</Text>
+          <Text style={[styles.intro, textStyle(typeSize.small, 400, colors.grey)]}>
+            {SHEET_INTRO}
+          </Text>
           {officialSources.map(([label, url]) => (
             <SourceItem key={label} label={label} url={url} />
           ))}
@@ -202,7 +205,12 @@ export function DisclaimerBanner() {
           <View style={styles.warningTile}>
             <MaterialIcons name="warning" size={22} color={colors.materialOrange} />
           </View>
-          <Text style={[styles.flex, textStyle(12, 500, colors.slate, { lineHeight: 1.4 })]}>
+          <Text
+            style={[
+              styles.flex,
+              textStyle(typeSize.caption, 500, colors.slate, { lineHeight: 1.4 }),
+            ]}
+          >
             {AppTranslations.get('disclaimer', languageCode)}
           </Text>
         </View>
@@ -215,7 +223,7 @@ export function DisclaimerBanner() {
           style={styles.sourcesButton}
         >
           <MaterialIcons name="verified" size={18} color={colors.indiaGreen} />
-          <Text style={textStyle(14, 500, colors.indiaGreen)}>{viewSources}</Text>
+          <Text style={textStyle(typeSize.body, 500, colors.indiaGreen)}>{viewSources}</Text>
         </Tappable>
       </LinearGradient>
       <OfficialSourcesSheet
@@ -229,28 +237,28 @@ export function DisclaimerBanner() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  bannerOuter: { marginHorizontal: 16 },
+  bannerOuter: { marginHorizontal: space.lg },
   banner: {
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1.5,
     borderColor: withOpacity(colors.materialOrange, 0.4),
-    padding: 16,
+    padding: space.lg,
   },
-  bannerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  bannerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
   warningTile: {
-    padding: 8,
-    borderRadius: 10,
+    padding: space.sm,
+    borderRadius: radius.sm,
     backgroundColor: withOpacity(colors.materialOrange, 0.2),
   },
   sourcesButton: {
-    marginTop: 12,
+    marginTop: space.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 10,
+    gap: space.sm,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: colors.indiaGreen,
     overflow: 'hidden',
@@ -259,33 +267,33 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: withOpacity(colors.black, 0.54) },
   sheet: {
     backgroundColor: colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
+    padding: space.xl,
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
-    borderRadius: 2,
+    borderRadius: radius.bar,
     backgroundColor: colors.lightGrey,
-    marginBottom: 20,
+    marginBottom: space.xl,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   titleTile: {
-    padding: 10,
-    borderRadius: 12,
+    padding: space.smPlus,
+    borderRadius: radius.md,
     backgroundColor: withOpacity(colors.indiaGreen, 0.1),
   },
-  intro: { marginTop: 8, marginBottom: 16 },
+  intro: { marginTop: space.sm, marginBottom: space.lg },
   sourceRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 8,
-    borderRadius: 12,
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    marginBottom: space.sm,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: withOpacity(colors.materialGrey, 0.2),
     backgroundColor: colors.background,

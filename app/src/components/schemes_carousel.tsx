@@ -14,9 +14,10 @@ import {
 
 import { AppTranslations, type TranslationKey } from '../constants/translations';
 import { curves } from '../design/motion';
-import { colors, toCss, withOpacity, type Argb } from '../design/palette';
+import { colors, semantic, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Tappable } from '../design/tappable';
+import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
 
@@ -37,7 +38,7 @@ export const centralSchemes = new SchemeCategory(
   'central',
   'central_schemes',
   '\u{1F3DB}\u{FE0F}',
-  0xff213e50,
+  semantic.central,
   'central_schemes_desc',
 );
 
@@ -45,7 +46,7 @@ export const stateSchemes = new SchemeCategory(
   'state',
   'state_schemes',
   '\u{1F3E2}',
-  0xff01c26e,
+  semantic.state,
   'state_schemes_desc',
 );
 
@@ -53,7 +54,7 @@ export const panchayatSchemes = new SchemeCategory(
   'panchayat',
   'panchayat_schemes',
   '\u{1F3D8}\u{FE0F}',
-  0xffffad00,
+  semantic.panchayat,
   'panchayat_schemes_desc',
 );
 
@@ -124,19 +125,24 @@ function SchemeCategoryCard({
           <View style={styles.cardEmojiBox}>
             <Text style={emojiStyle(28)}>{category.emoji}</Text>
           </View>
-          <Text numberOfLines={2} style={[styles.flex, textStyle(18, 700, colors.white)]}>
+          <Text
+            numberOfLines={2}
+            style={[styles.flex, textStyle(typeSize.title, 700, colors.white)]}
+          >
             {title}
           </Text>
         </View>
         <View style={styles.flex} />
         <Text
           numberOfLines={2}
-          style={textStyle(13, 400, withOpacity(colors.white, 0.9), { lineHeight: 1.4 })}
+          style={textStyle(typeSize.small, 400, withOpacity(colors.white, 0.9), {
+            lineHeight: 1.4,
+          })}
         >
           {description}
         </Text>
         <View style={styles.strip}>
-          <Text style={textStyle(13, 600, colors.white)}>{explore}</Text>
+          <Text style={textStyle(typeSize.small, 600, colors.white)}>{explore}</Text>
           <MaterialIcons name="arrow-forward" size={18} color={colors.white} />
         </View>
       </LinearGradient>
@@ -305,7 +311,10 @@ export function SchemesCarousel({
       <View style={styles.header}>
         <View style={styles.headerBar} />
         <Text style={[emojiStyle(18), styles.headerEmoji]}>{'\u{1F4CB}'}</Text>
-        <Text accessibilityRole="header" style={[styles.flex, textStyle(17, 600, colors.slate)]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.flex, textStyle(typeSize.titleSmall, 600, colors.slate)]}
+        >
           {AppTranslations.get('government_schemes', languageCode)}
         </Text>
       </View>
@@ -358,45 +367,45 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
-    marginVertical: 10,
+    marginHorizontal: space.xl,
+    marginVertical: space.smPlus,
   },
   headerBar: {
     width: 4,
     height: 20,
-    borderRadius: 2,
+    borderRadius: radius.bar,
     backgroundColor: colors.amber,
-    marginRight: 10,
+    marginRight: space.smPlus,
   },
-  headerEmoji: { marginRight: 8 },
+  headerEmoji: { marginRight: space.sm },
   pager: { height: PAGER_HEIGHT, overflow: 'visible' },
   track: { flexDirection: 'row', height: PAGER_HEIGHT },
-  page: { height: PAGER_HEIGHT, paddingHorizontal: 4 },
+  page: { height: PAGER_HEIGHT, paddingHorizontal: space.xxs },
   card: {
     flex: 1,
-    marginTop: 4,
-    marginBottom: 8,
-    marginHorizontal: 2,
-    borderRadius: 24,
+    marginTop: space.xxs,
+    marginBottom: space.sm,
+    marginHorizontal: space.hairline,
+    borderRadius: radius.card,
   },
-  cardFill: { flex: 1, borderRadius: 24, padding: 20, overflow: 'hidden' },
-  cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  cardFill: { flex: 1, borderRadius: radius.card, padding: space.xl, overflow: 'hidden' },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   cardEmojiBox: {
-    padding: 12,
-    borderRadius: 14,
+    padding: space.md,
+    borderRadius: radius.tile,
     backgroundColor: withOpacity(colors.white, 0.2),
   },
   strip: {
-    marginTop: 12,
+    marginTop: space.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    borderRadius: 12,
+    gap: space.xs,
+    paddingVertical: space.smPlus,
+    borderRadius: radius.md,
     backgroundColor: withOpacity(colors.white, 0.2),
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  dot: { height: 8, marginHorizontal: 4, borderRadius: 4, overflow: 'hidden' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: space.md },
+  dot: { height: 8, marginHorizontal: space.xxs, borderRadius: radius.dot, overflow: 'hidden' },
   dotInactive: { backgroundColor: withOpacity(colors.slate, 0.2) },
 });

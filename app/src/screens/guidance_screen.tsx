@@ -7,6 +7,7 @@ import { AppTranslations } from '../constants/translations';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
+import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import type { DocumentGuidance } from '../models/document_model';
 import type { ScreenProps } from '../navigation/routes';
@@ -113,7 +114,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           <Text
             accessibilityRole="header"
             numberOfLines={2}
-            style={[styles.flex, textStyle(22, 700, colors.white)]}
+            style={[styles.flex, textStyle(typeSize.headline, 700, colors.white)]}
           >
             {displayName}
           </Text>
@@ -154,18 +155,18 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingLeft: 20,
-    paddingTop: 50,
-    paddingRight: 20,
-    paddingBottom: 20,
+    gap: space.lg,
+    paddingLeft: space.xl,
+    paddingTop: space.giant,
+    paddingRight: space.xl,
+    paddingBottom: space.xl,
   },
   headerTile: {
-    padding: 14,
-    borderRadius: 18,
+    padding: space.mdPlus,
+    borderRadius: radius.lgPlus,
     backgroundColor: withOpacity(colors.white, 0.2),
   },
-  loading: { padding: 20 },
+  loading: { padding: space.xl },
   loadingGap: { height: 20 },
-  shimmer: { height: 80, borderRadius: 20, marginBottom: 16 },
+  shimmer: { height: 80, borderRadius: radius.xl, marginBottom: space.lg },
 });

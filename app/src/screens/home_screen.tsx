@@ -7,27 +7,19 @@ import { DisclaimerBanner } from '../components/disclaimer_banner';
 import { SchemesCarousel } from '../components/schemes_carousel';
 import { AppTranslations } from '../constants/translations';
 import { appLogo } from '../design/assets';
+import { _getCategoryColor } from '../design/category_accent';
 import { CollapsingHeaderScreen } from '../design/collapsing_header';
 import { DroppingEntry, LeftEntry, RisingEntry } from '../design/entries';
 import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredGridItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
+import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { DocumentCategory, documentCountText } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
 import type { RootNavigation, ScreenProps } from '../navigation/routes';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
-
-const categoryColors: readonly Argb[] = [
-  0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00, 0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00,
-];
-
-/** Accent of a grid card, by its position (not by category). */
-export function _getCategoryColor(position: number): Argb {
-  const n = categoryColors.length;
-  return categoryColors[((position % n) + n) % n]!;
-}
 
 const GRID_COLUMNS = 2;
 const GRID_GAP = 12;
@@ -64,12 +56,15 @@ function ModernCategoryCard({
         <Text style={emojiStyle(28)}>{category.icon}</Text>
       </LinearGradient>
       <View style={styles.flex} />
-      <Text numberOfLines={2} style={textStyle(15, 600, colors.slate, { lineHeight: 1.2 })}>
+      <Text
+        numberOfLines={2}
+        style={textStyle(typeSize.bodyPlus, 600, colors.slate, { lineHeight: 1.2 })}
+      >
         {name}
       </Text>
       <View style={styles.cardBottom}>
         <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.12) }]}>
-          <Text numberOfLines={1} style={textStyle(10, 500, css)}>
+          <Text numberOfLines={1} style={textStyle(typeSize.micro, 500, css)}>
             {count}
           </Text>
         </View>
@@ -94,7 +89,9 @@ function LanguageButton({ navigation }: { navigation: RootNavigation }) {
       style={styles.languageButton}
     >
       <Text style={emojiStyle(18)}>{language?.flag ?? '\u{1F310}'}</Text>
-      <Text style={textStyle(13, 600, colors.white)}>{language?.code.toUpperCase() ?? ''}</Text>
+      <Text style={textStyle(typeSize.small, 600, colors.white)}>
+        {language?.code.toUpperCase() ?? ''}
+      </Text>
     </Tappable>
   );
 }
@@ -105,7 +102,10 @@ function Toolbar({ navigation }: { navigation: RootNavigation }) {
       <View style={styles.toolbarLogo}>
         <Image source={appLogo} style={styles.toolbarLogoImage} accessible={false} />
       </View>
-      <Text accessibilityRole="header" style={[styles.flex, textStyle(22, 700, colors.white)]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.flex, textStyle(typeSize.headline, 700, colors.white)]}
+      >
         Velora
       </Text>
       <LanguageButton navigation={navigation} />
@@ -136,12 +136,14 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       expanded={
         <View style={styles.expanded}>
           <DroppingEntry duration={500}>
-            <Text style={[textStyle(32, 700, colors.indiaGreen), styles.greeting]}>
+            <Text
+              style={[textStyle(typeSize.displayLarge, 700, colors.indiaGreen), styles.greeting]}
+            >
               {AppTranslations.get('welcome', code)}
             </Text>
           </DroppingEntry>
           <DroppingEntry duration={500} delay={200}>
-            <Text style={[textStyle(16, 500, colors.navy), styles.subtitle]}>
+            <Text style={[textStyle(typeSize.bodyLarge, 500, colors.navy), styles.subtitle]}>
               {AppTranslations.get('select_category', code)}
             </Text>
           </DroppingEntry>
@@ -156,7 +158,10 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       </RisingEntry>
       <LeftEntry duration={500} style={styles.sectionTitle}>
         <View style={styles.sectionBar} />
-        <Text accessibilityRole="header" style={[styles.flex, textStyle(20, 700, colors.slate)]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.flex, textStyle(typeSize.titleLarge, 700, colors.slate)]}
+        >
           {AppTranslations.get('categories', code)}
         </Text>
       </LeftEntry>
@@ -172,7 +177,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
               >
                 <ModernCategoryCard
                   category={category}
-                  color={_getCategoryColor(index)}
+                  color={_getCategoryColor(category)}
                   navigation={navigation}
                 />
               </StaggeredGridItem>
@@ -190,86 +195,92 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap: { height: 20 },
-  toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: space.lg },
   toolbarLogo: {
     borderWidth: 2,
     borderColor: colors.white,
-    borderRadius: 10,
-    marginRight: 10,
+    borderRadius: radius.sm,
+    marginRight: space.smPlus,
     overflow: 'hidden',
   },
-  toolbarLogoImage: { width: 32, height: 32, borderRadius: 8 },
+  toolbarLogoImage: { width: 32, height: 32, borderRadius: radius.xs },
   languageButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginRight: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 12,
+    gap: space.xs,
+    marginRight: space.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+    borderRadius: radius.md,
     backgroundColor: withOpacity(colors.white, 0.2),
     overflow: 'hidden',
   },
-  expanded: { flex: 1, paddingLeft: 20, paddingTop: 60, paddingRight: 20, paddingBottom: 20 },
+  expanded: {
+    flex: 1,
+    paddingLeft: space.xl,
+    paddingTop: space.giantPlus,
+    paddingRight: space.xl,
+    paddingBottom: space.xl,
+  },
   greeting: {
     textShadowColor: withOpacity(colors.white, 0.8),
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 10,
   },
-  subtitle: { marginTop: 8 },
-  carousel: { marginTop: 16 },
+  subtitle: { marginTop: space.sm },
+  carousel: { marginTop: space.lg },
   sectionTitle: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 20,
-    paddingTop: 20,
-    paddingRight: 20,
-    paddingBottom: 12,
+    paddingLeft: space.xl,
+    paddingTop: space.xl,
+    paddingRight: space.xl,
+    paddingBottom: space.md,
   },
   sectionBar: {
     width: 4,
     height: 24,
-    borderRadius: 2,
+    borderRadius: radius.bar,
     backgroundColor: colors.green,
-    marginRight: 10,
+    marginRight: space.smPlus,
   },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     columnGap: GRID_GAP,
     rowGap: GRID_GAP,
-    marginHorizontal: 16,
+    marginHorizontal: space.lg,
   },
   card: {
     flex: 1,
-    borderRadius: 24,
+    borderRadius: radius.card,
     backgroundColor: colors.white,
-    padding: 16,
+    padding: space.lg,
   },
   iconTile: {
     width: 56,
     height: 56,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cardBottom: {
-    marginTop: 6,
+    marginTop: space.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 4,
+    gap: space.xxs,
   },
   pill: {
     flexShrink: 1,
-    borderRadius: 20,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
   },
   arrowTile: {
     width: 26,
     height: 26,
-    borderRadius: 8,
+    borderRadius: radius.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

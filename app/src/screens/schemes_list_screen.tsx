@@ -14,6 +14,7 @@ import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Shimmer } from '../design/shimmer';
 import { StaggeredListItem } from '../design/stagger';
+import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { useRequest } from '../hooks/use_request';
 import { displayLanguageCode } from '../models/language_model';
@@ -155,11 +156,13 @@ function HeaderRow({ emoji, title, subtitle }: { emoji: string; title: string; s
             accessibilityRole="header"
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={textStyle(18, 700, colors.white)}
+            style={textStyle(typeSize.title, 700, colors.white)}
           >
             {title}
           </Text>
-          <Text style={textStyle(13, 400, withOpacity(colors.white, 0.8))}>{subtitle}</Text>
+          <Text style={textStyle(typeSize.small, 400, withOpacity(colors.white, 0.8))}>
+            {subtitle}
+          </Text>
         </View>
       </DroppingEntry>
     </View>
@@ -194,7 +197,9 @@ function EmptyState() {
         {'\u{1F4CB}'}
       </Text>
       <View style={styles.gap20} />
-      <Text style={[textStyle(18, 600, colors.slate), styles.centredText]}>No schemes found</Text>
+      <Text style={[textStyle(typeSize.title, 600, colors.slate), styles.centredText]}>
+        No schemes found
+      </Text>
     </CentredMessage>
   );
 }
@@ -215,7 +220,7 @@ function ErrorState({
         <SadFaceBadge />
       </DroppingEntry>
       <View style={styles.gap24} />
-      <Text style={[textStyle(18, 600, colors.slate), styles.centredText]}>
+      <Text style={[textStyle(typeSize.title, 600, colors.slate), styles.centredText]}>
         Failed to load schemes
       </Text>
       <View style={styles.gap24} />
@@ -228,7 +233,9 @@ function ErrorState({
         style={[styles.retryButton, { backgroundColor: toCss(color) }]}
       >
         <MaterialIcons name="refresh" size={18} color={colors.white} />
-        <Text style={[textStyle(14, 500, colors.white), styles.retryText]}>Try Again</Text>
+        <Text style={[textStyle(typeSize.body, 500, colors.white), styles.retryText]}>
+          Try Again
+        </Text>
       </Pressable>
     </CentredMessage>
   );
@@ -262,14 +269,18 @@ const SchemeCard = memo(function SchemeCard({
         </Text>
       </LinearGradient>
       <View style={styles.cardTexts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle(15, 600, colors.slate)}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={textStyle(typeSize.bodyPlus, 600, colors.slate)}
+        >
           {scheme.title}
         </Text>
         <View style={styles.gap4} />
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={textStyle(12, 400, colors.grey, { lineHeight: 1.3 })}
+          style={textStyle(typeSize.caption, 400, colors.grey, { lineHeight: 1.3 })}
         >
           {scheme.description}
         </Text>
@@ -282,17 +293,23 @@ const SchemeCard = memo(function SchemeCard({
 });
 
 const styles = StyleSheet.create({
-  headerInset: { flex: 1, paddingLeft: 20, paddingTop: 50, paddingRight: 20, paddingBottom: 12 },
+  headerInset: {
+    flex: 1,
+    paddingLeft: space.xl,
+    paddingTop: space.giant,
+    paddingRight: space.xl,
+    paddingBottom: space.md,
+  },
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headerEmojiBox: {
-    padding: 12,
-    borderRadius: 16,
+    padding: space.md,
+    borderRadius: radius.lg,
     backgroundColor: withOpacity(colors.white, 0.2),
   },
-  headerTexts: { flex: 1, marginLeft: 14 },
-  loading: { padding: 20 },
+  headerTexts: { flex: 1, marginLeft: space.mdPlus },
+  loading: { padding: space.xl },
   loadingGap: { height: 20 },
-  shimmerCard: { height: 90, borderRadius: 20, marginBottom: 12 },
+  shimmerCard: { height: 90, borderRadius: radius.xl, marginBottom: space.md },
   centredText: { textAlign: 'center' },
   gap4: { height: 4 },
   gap20: { height: 20 },
@@ -301,36 +318,36 @@ const styles = StyleSheet.create({
   retryButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 12,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.md,
+    borderRadius: radius.md,
     overflow: 'hidden',
     ...shadow(withOpacity(colors.black, 0.2), { y: 1, blur: 3 }),
   },
-  retryText: { marginLeft: 8 },
+  retryText: { marginLeft: space.sm },
   listTop: { height: 16 },
   listBottom: { height: 16 },
-  row: { paddingHorizontal: 16 },
+  row: { paddingHorizontal: space.lg },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
-    marginBottom: 12,
-    borderRadius: 20,
+    padding: space.lg,
+    marginBottom: space.md,
+    borderRadius: radius.xl,
     backgroundColor: colors.white,
   },
   cardEmojiBox: {
     width: 56,
     height: 56,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardTexts: { flex: 1, marginLeft: 16 },
+  cardTexts: { flex: 1, marginLeft: space.lg },
   cardArrowBox: {
     width: 32,
     height: 32,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import { curves, nativeDriver } from '../design/motion';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Spinner } from '../design/spinner';
+import { radius, space, typeSize } from '../design/tokens';
 import { textStyle } from '../design/typography';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProviderOnce } from '../providers/app_provider_context';
@@ -95,10 +96,15 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
               accessible={false}
             />
           </View>
-          <Text accessibilityRole="header" style={[textStyle(42, 700, colors.navy), styles.title]}>
+          <Text
+            accessibilityRole="header"
+            style={[textStyle(typeSize.hero, 700, colors.navy), styles.title]}
+          >
             Velora
           </Text>
-          <Text style={[textStyle(16, 500, colors.indiaGreen), styles.tagLine]}>{TAG_LINE}</Text>
+          <Text style={[textStyle(typeSize.bodyLarge, 500, colors.indiaGreen), styles.tagLine]}>
+            {TAG_LINE}
+          </Text>
           <Spinner size={40} strokeWidth={3} color={colors.navy} label="Loading" />
         </Animated.View>
       </SafeAreaView>
@@ -113,17 +119,22 @@ const styles = StyleSheet.create({
   logoTile: {
     width: 120,
     height: 120,
-    borderRadius: 30,
+    borderRadius: radius.logoTile,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: 110, height: 110, borderRadius: 26 },
+  logo: { width: 110, height: 110, borderRadius: radius.logoImage },
   title: {
-    marginTop: 30,
+    marginTop: space.xxxl,
     textShadowColor: withOpacity(colors.white, 0.8),
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 10,
   },
-  tagLine: { marginTop: 10, marginHorizontal: 40, marginBottom: 50, textAlign: 'center' },
+  tagLine: {
+    marginTop: space.smPlus,
+    marginHorizontal: space.hugePlus,
+    marginBottom: space.giant,
+    textAlign: 'center',
+  },
 });
