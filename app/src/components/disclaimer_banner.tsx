@@ -19,6 +19,7 @@ import { AppTranslations } from '../constants/translations';
 import { curves, nativeDriver } from '../design/motion';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
 import { textStyle } from '../design/typography';
 import { openExternalUrl } from '../platform/links';
@@ -165,16 +166,18 @@ export function OfficialSourcesSheet({
             <View style={styles.titleTile}>
               <MaterialIcons name="verified" size={24} color={colors.indiaGreen} />
             </View>
-            <Text
+            <AppText
               accessibilityRole="header"
-              style={[styles.flex, textStyle(typeSize.title, 700, colors.slate)]}
+              preset="headerTitle"
+              color={colors.slate}
+              style={styles.flex}
             >
               {AppTranslations.get('official_sources', languageCode)}
-            </Text>
+            </AppText>
           </View>
-          <Text style={[styles.intro, textStyle(typeSize.small, 400, colors.grey)]}>
+          <AppText preset="detail" color={colors.grey} style={styles.intro}>
             {SHEET_INTRO}
-          </Text>
+          </AppText>
           {officialSources.map(([label, url]) => (
             <SourceItem key={label} label={label} url={url} />
           ))}
@@ -223,7 +226,9 @@ export function DisclaimerBanner() {
           style={styles.sourcesButton}
         >
           <MaterialIcons name="verified" size={18} color={colors.indiaGreen} />
-          <Text style={textStyle(typeSize.body, 500, colors.indiaGreen)}>{viewSources}</Text>
+          <AppText preset="action" color={colors.indiaGreen}>
+            {viewSources}
+          </AppText>
         </Tappable>
       </LinearGradient>
       <OfficialSourcesSheet

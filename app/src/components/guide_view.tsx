@@ -12,6 +12,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DroppingEntry, RisingEntry } from '../design/entries';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
+import { AppText } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { FormattedContent } from './formatted_content';
@@ -25,9 +26,9 @@ export function DisclaimerCard({ testID }: { testID?: string }) {
     <View style={styles.disclaimer} testID={testID}>
       <View style={styles.disclaimerHead}>
         <MaterialIcons name="warning-amber" size={24} color={colors.amber} />
-        <Text accessibilityRole="header" style={textStyle(typeSize.bodyLarge, 600, colors.amber)}>
+        <AppText accessibilityRole="header" preset="cardTitle" color={colors.amber}>
           Disclaimer
-        </Text>
+        </AppText>
       </View>
       <Text
         style={[
@@ -94,7 +95,9 @@ export function GuideView({
           </View>
           <View style={styles.cardHeadTexts}>
             <Text style={textStyle(titleSize, 700, colors.slate)}>{title}</Text>
-            <Text style={textStyle(typeSize.small, 400, colors.grey)}>Complete Guide</Text>
+            <AppText preset="detail" color={colors.grey}>
+              Complete Guide
+            </AppText>
           </View>
         </LinearGradient>
         <View style={styles.cardBody}>

@@ -17,6 +17,7 @@ import { curves } from '../design/motion';
 import { colors, semantic, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
@@ -125,12 +126,9 @@ function SchemeCategoryCard({
           <View style={styles.cardEmojiBox}>
             <Text style={emojiStyle(28)}>{category.emoji}</Text>
           </View>
-          <Text
-            numberOfLines={2}
-            style={[styles.flex, textStyle(typeSize.title, 700, colors.white)]}
-          >
+          <AppText numberOfLines={2} preset="headerTitle" color={colors.white} style={styles.flex}>
             {title}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.flex} />
         <Text
@@ -142,7 +140,9 @@ function SchemeCategoryCard({
           {description}
         </Text>
         <View style={styles.strip}>
-          <Text style={textStyle(typeSize.small, 600, colors.white)}>{explore}</Text>
+          <AppText preset="smallAction" color={colors.white}>
+            {explore}
+          </AppText>
           <MaterialIcons name="arrow-forward" size={18} color={colors.white} />
         </View>
       </LinearGradient>
@@ -311,12 +311,14 @@ export function SchemesCarousel({
       <View style={styles.header}>
         <View style={styles.headerBar} />
         <Text style={[emojiStyle(18), styles.headerEmoji]}>{'\u{1F4CB}'}</Text>
-        <Text
+        <AppText
           accessibilityRole="header"
-          style={[styles.flex, textStyle(typeSize.titleSmall, 600, colors.slate)]}
+          preset="sectionTitle"
+          color={colors.slate}
+          style={styles.flex}
         >
           {AppTranslations.get('government_schemes', languageCode)}
-        </Text>
+        </AppText>
       </View>
       <View testID="schemes-carousel-pager" style={styles.pager} onLayout={onLayout}>
         {width > 0 && (

@@ -18,6 +18,7 @@ import { colors, toArgb, toCss, withOpacity, type Argb } from '../design/palette
 import { shadow } from '../design/shadow';
 import { Spinner } from '../design/spinner';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 
@@ -43,8 +44,12 @@ export function LoadingStatusCard({
           <Spinner size={24} strokeWidth={2.5} color={toCss(toArgb(tint))} label={title} />
         </View>
         <View style={styles.statusTexts} accessibilityLiveRegion="polite">
-          <Text style={textStyle(typeSize.bodyLarge, 600, colors.slate)}>{title}</Text>
-          <Text style={textStyle(typeSize.small, 400, colors.grey)}>{subtitle}</Text>
+          <AppText preset="cardTitle" color={colors.slate}>
+            {title}
+          </AppText>
+          <AppText preset="detail" color={colors.grey}>
+            {subtitle}
+          </AppText>
         </View>
       </LinearGradient>
     </RisingEntry>
@@ -139,7 +144,9 @@ export function RetryView({
               style={styles.retryFill}
             >
               <MaterialIcons name="refresh" size={24} color={colors.white} />
-              <Text style={textStyle(typeSize.bodyLarge, 600, colors.white)}>Try Again</Text>
+              <AppText preset="cardTitle" color={colors.white}>
+                Try Again
+              </AppText>
             </LinearGradient>
           </Tappable>
         </View>

@@ -10,6 +10,7 @@ import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredListItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { documentCountText, type GovernmentDocument } from '../models/document_model';
@@ -47,12 +48,14 @@ function ModernDocumentCard({
           <Text style={emojiStyle(26)}>{document.icon}</Text>
         </LinearGradient>
         <View style={styles.cardTexts}>
-          <Text style={textStyle(typeSize.bodyLarge, 600, colors.slate)}>{name}</Text>
+          <AppText preset="cardTitle" color={colors.slate}>
+            {name}
+          </AppText>
           <View style={styles.hintRow}>
             <MaterialIcons name="touch-app" size={14} color={withOpacity(color, 0.7)} />
-            <Text style={[styles.flex, textStyle(typeSize.caption, 400, colors.grey)]}>
+            <AppText preset="caption" color={colors.grey} style={styles.flex}>
               {AppTranslations.get('tap_to_know_more', code)}
-            </Text>
+            </AppText>
           </View>
         </View>
         <View style={[styles.arrowTile, { backgroundColor: withOpacity(color, 0.1) }]}>
@@ -111,9 +114,9 @@ export function DocumentListScreen({ navigation, route }: ScreenProps<'DocumentL
       >
         <LeftEntry duration={400} style={styles.listTitle}>
           <View style={[styles.titleBar, { backgroundColor: css }]} />
-          <Text style={[styles.flex, textStyle(typeSize.bodyLarge, 500, colors.grey)]}>
+          <AppText preset="subtitle" color={colors.grey} style={styles.flex}>
             {AppTranslations.get('select_document', code)}
-          </Text>
+          </AppText>
         </LeftEntry>
         <View style={styles.listStart} />
       </CollapsingHeaderList>

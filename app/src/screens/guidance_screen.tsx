@@ -7,8 +7,9 @@ import { AppTranslations } from '../constants/translations';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
-import { radius, space, typeSize } from '../design/tokens';
-import { emojiStyle, textStyle } from '../design/typography';
+import { AppText } from '../design/text';
+import { radius, space } from '../design/tokens';
+import { emojiStyle } from '../design/typography';
 import type { DocumentGuidance } from '../models/document_model';
 import type { ScreenProps } from '../navigation/routes';
 import type { AppProvider } from '../providers/app_provider';
@@ -111,13 +112,15 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           <View style={styles.headerTile}>
             <Text style={emojiStyle(32)}>{document.icon}</Text>
           </View>
-          <Text
+          <AppText
             accessibilityRole="header"
             numberOfLines={2}
-            style={[styles.flex, textStyle(typeSize.headline, 700, colors.white)]}
+            preset="screenTitle"
+            color={colors.white}
+            style={styles.flex}
           >
             {displayName}
-          </Text>
+          </AppText>
         </View>
       }
     >

@@ -14,6 +14,7 @@ import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredGridItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { DocumentCategory, documentCountText } from '../models/document_model';
@@ -89,9 +90,9 @@ function LanguageButton({ navigation }: { navigation: RootNavigation }) {
       style={styles.languageButton}
     >
       <Text style={emojiStyle(18)}>{language?.flag ?? '\u{1F310}'}</Text>
-      <Text style={textStyle(typeSize.small, 600, colors.white)}>
+      <AppText preset="smallAction" color={colors.white}>
         {language?.code.toUpperCase() ?? ''}
-      </Text>
+      </AppText>
     </Tappable>
   );
 }
@@ -102,12 +103,14 @@ function Toolbar({ navigation }: { navigation: RootNavigation }) {
       <View style={styles.toolbarLogo}>
         <Image source={appLogo} style={styles.toolbarLogoImage} accessible={false} />
       </View>
-      <Text
+      <AppText
         accessibilityRole="header"
-        style={[styles.flex, textStyle(typeSize.headline, 700, colors.white)]}
+        preset="screenTitle"
+        color={colors.white}
+        style={styles.flex}
       >
         Velora
-      </Text>
+      </AppText>
       <LanguageButton navigation={navigation} />
     </View>
   );
@@ -143,9 +146,9 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             </Text>
           </DroppingEntry>
           <DroppingEntry duration={500} delay={200}>
-            <Text style={[textStyle(typeSize.bodyLarge, 500, colors.navy), styles.subtitle]}>
+            <AppText preset="subtitle" color={colors.navy} style={styles.subtitle}>
               {AppTranslations.get('select_category', code)}
-            </Text>
+            </AppText>
           </DroppingEntry>
         </View>
       }

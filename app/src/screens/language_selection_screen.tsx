@@ -19,6 +19,7 @@ import { accentAt, colors, toCss, withOpacity, type Argb } from '../design/palet
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredGridItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { supportedLanguages, type Language } from '../models/language_model';
@@ -96,18 +97,17 @@ function ModernLanguageCard({
         <View style={[styles.flagBox, { backgroundColor: withOpacity(accent, 0.1) }]}>
           <Text style={emojiStyle(28)}>{language.flag}</Text>
         </View>
-        <Text
+        <AppText
           numberOfLines={1}
-          style={[styles.nativeName, textStyle(typeSize.titleSmall, 600, colors.slate)]}
+          preset="sectionTitle"
+          color={colors.slate}
+          style={styles.nativeName}
         >
           {language.nativeName}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.englishName, textStyle(typeSize.caption, 400, colors.grey)]}
-        >
+        </AppText>
+        <AppText numberOfLines={1} preset="caption" color={colors.grey} style={styles.englishName}>
           {language.name}
-        </Text>
+        </AppText>
       </Animated.View>
       <Animated.View
         pointerEvents="none"

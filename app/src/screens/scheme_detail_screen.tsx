@@ -10,8 +10,9 @@ import { AppTranslations } from '../constants/translations';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
-import { radius, space, typeSize } from '../design/tokens';
-import { emojiStyle, textStyle } from '../design/typography';
+import { AppText } from '../design/text';
+import { radius, space } from '../design/tokens';
+import { emojiStyle } from '../design/typography';
 import { RequestFailure, useRequest } from '../hooks/use_request';
 import { displayLanguageCode } from '../models/language_model';
 import type { GovernmentScheme } from '../models/scheme_model';
@@ -97,14 +98,16 @@ function HeaderRow({ scheme }: { scheme: GovernmentScheme }) {
             {scheme.emoji}
           </Text>
         </View>
-        <Text
+        <AppText
           accessibilityRole="header"
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[styles.headerTitle, textStyle(typeSize.title, 700, colors.white)]}
+          preset="headerTitle"
+          color={colors.white}
+          style={styles.headerTitle}
         >
           {scheme.title}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

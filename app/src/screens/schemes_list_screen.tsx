@@ -14,6 +14,7 @@ import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Shimmer } from '../design/shimmer';
 import { StaggeredListItem } from '../design/stagger';
+import { AppText } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { useRequest } from '../hooks/use_request';
@@ -152,17 +153,18 @@ function HeaderRow({ emoji, title, subtitle }: { emoji: string; title: string; s
           </Text>
         </View>
         <View style={styles.headerTexts}>
-          <Text
+          <AppText
             accessibilityRole="header"
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={textStyle(typeSize.title, 700, colors.white)}
+            preset="headerTitle"
+            color={colors.white}
           >
             {title}
-          </Text>
-          <Text style={textStyle(typeSize.small, 400, withOpacity(colors.white, 0.8))}>
+          </AppText>
+          <AppText preset="detail" color={withOpacity(colors.white, 0.8)}>
             {subtitle}
-          </Text>
+          </AppText>
         </View>
       </DroppingEntry>
     </View>
@@ -197,9 +199,9 @@ function EmptyState() {
         {'\u{1F4CB}'}
       </Text>
       <View style={styles.gap20} />
-      <Text style={[textStyle(typeSize.title, 600, colors.slate), styles.centredText]}>
+      <AppText preset="message" color={colors.slate} style={styles.centredText}>
         No schemes found
-      </Text>
+      </AppText>
     </CentredMessage>
   );
 }
@@ -220,9 +222,9 @@ function ErrorState({
         <SadFaceBadge />
       </DroppingEntry>
       <View style={styles.gap24} />
-      <Text style={[textStyle(typeSize.title, 600, colors.slate), styles.centredText]}>
+      <AppText preset="message" color={colors.slate} style={styles.centredText}>
         Failed to load schemes
-      </Text>
+      </AppText>
       <View style={styles.gap24} />
       <Pressable
         testID="schemes-retry"
@@ -233,9 +235,9 @@ function ErrorState({
         style={[styles.retryButton, { backgroundColor: toCss(color) }]}
       >
         <MaterialIcons name="refresh" size={18} color={colors.white} />
-        <Text style={[textStyle(typeSize.body, 500, colors.white), styles.retryText]}>
+        <AppText preset="action" color={colors.white} style={styles.retryText}>
           Try Again
-        </Text>
+        </AppText>
       </Pressable>
     </CentredMessage>
   );

@@ -8,6 +8,7 @@ import { curves, nativeDriver } from '../design/motion';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Spinner } from '../design/spinner';
+import { AppText } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
 import { textStyle } from '../design/typography';
 import type { ScreenProps } from '../navigation/routes';
@@ -102,9 +103,9 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
           >
             Velora
           </Text>
-          <Text style={[textStyle(typeSize.bodyLarge, 500, colors.indiaGreen), styles.tagLine]}>
+          <AppText preset="subtitle" color={colors.indiaGreen} style={styles.tagLine}>
             {TAG_LINE}
-          </Text>
+          </AppText>
           <Spinner size={40} strokeWidth={3} color={colors.navy} label="Loading" />
         </Animated.View>
       </SafeAreaView>
