@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -36,11 +37,27 @@ export function useAppProviderOnce(): AppProvider {
  * What `select` reads from the provider, re-rendering the caller only when that changes
  * (compared with Object.is). `select` must return a field, a primitive or another value that
  * stays the same object while the provider does not change, never a fresh object per call.
+ * Without a selector: the provider itself, re-rendering the caller on every notification.
  */
-export function useAppProvider<T>(select: (provider: AppProvider) => T): T {
+export function useAppProvider(): AppProvider;
+export function useAppProvider<T>(select: (provider: AppProvider) => T): T;
+export function useAppProvider<T>(select?: (provider: AppProvider) => T): T | AppProvider {
   const provider = useAppProviderOnce();
-  const subscribe = useCallback((onChange: () => void) => provider.subscribe(onChange), [provider]);
-  return useSyncExternalStore(subscribe, () => select(provider));
+  // Without a selector each notification bumps a version, so React sees a new snapshot even
+  // though the provider's fields mutate in place.
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      provider.subscribe(() => {
+        version.current += 1;
+        onChange();
+      }),
+    [provider],
+  );
+  const selected = useSyncExternalStore<T | number>(subscribe, () =>
+    select === undefined ? version.current : select(provider),
+  );
+  return select === undefined ? provider : (selected as T);
 }
 
 /** The code texts are shown in: the chosen language's, English before one is chosen. */
