@@ -49,6 +49,15 @@ const OFFLINE_ENV = {
   BROWSER: 'none',
 };
 
+/** @typedef {import('node:child_process').ChildProcess & { exited: Promise<{ code: number | null, signal: string | null }> }} RunningChild */
+
+/**
+ * @param {string} label
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ env?: Record<string, string>, log: (line: string) => void, detached?: boolean }} options
+ * @returns {RunningChild}
+ */
 function run(label, command, args, { env, log, detached = true }) {
   const child = spawn(command, args, {
     cwd: ROOT,
@@ -67,13 +76,15 @@ function run(label, command, args, { env, log, detached = true }) {
   };
   relay(child.stdout);
   relay(child.stderr);
-  child.exited = new Promise((resolve) =>
-    child.once('exit', (code, signal) => resolve({ code, signal })),
-  );
-  return child;
+  return Object.assign(child, {
+    exited: new Promise((resolve) =>
+      child.once('exit', (code, signal) => resolve({ code, signal })),
+    ),
+  });
 }
 
 /** Stops a child and everything it started (its process group), politely first. */
+/** @param {RunningChild} child */
 async function stopChild(child, graceMs = 8000) {
   if (child.exitCode !== null || child.signalCode !== null) return;
   const signalGroup = (signal) => {
@@ -252,11 +263,14 @@ async function main() {
     if (stopping) return;
     stopping = true;
     console.log('Stopping the local stack');
-    await stack?.stop();
-    process.exit(code);
+    try {
+      await stack?.stop();
+    } finally {
+      process.exit(code);
+    }
   };
-  process.on('SIGINT', () => shutdown(0));
-  process.on('SIGTERM', () => shutdown(0));
+  process.on('SIGINT', () => void shutdown(0));
+  process.on('SIGTERM', () => void shutdown(0));
   try {
     stack = await startStack({ web, watch: web });
   } catch (error) {

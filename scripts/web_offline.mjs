@@ -69,6 +69,10 @@ export function withRegistration(html) {
  * Writes the service worker into the export folder `dir` and registers it from index.html.
  * Resolves to the precache's file count and bytes, and the versioned cache id.
  */
+/**
+ * @param {string} dir
+ * @param {{ log?: (line: string) => void }} [options]
+ */
 export async function addServiceWorker(dir, { log = () => {} } = {}) {
   const cacheId = `${CACHE_PREFIX}${await appVersion()}`;
   const indexPath = join(dir, 'index.html');

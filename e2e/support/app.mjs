@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { after, before } from 'node:test';
 
 import { launchBrowser, newPhone } from './browser.mjs';
-import { categories, controlLabel, t } from './app_data.mjs';
+import { categories, t } from './app_data.mjs';
 import { repoRoot } from './web_export.mjs';
 
 export const appUrl = required('E2E_APP_URL', process.env.E2E_APP_URL);
@@ -34,6 +34,10 @@ export function browserForFile() {
   });
   return {
     /** A fresh phone (empty storage unless `language` is pre-saved); closed with the test. */
+    /**
+     * @param {import('node:test').TestContext} test
+     * @param {{ language?: string, serviceWorkers?: 'allow' | 'block' }} [options]
+     */
     async phone(test, { language, serviceWorkers } = {}) {
       const phone = await newPhone(holder.browser, { appUrl, language, serviceWorkers });
       test.after(() => phone.context.close());
@@ -66,7 +70,11 @@ export async function settle(page, { timeout = 4000 } = {}) {
     .waitForFunction(
       () => {
         const texts = [...document.querySelectorAll('#root [dir="auto"]')];
-        const faded = [...document.querySelectorAll('#root [style*="opacity"]')];
+        const faded = [
+          .../** @type {NodeListOf<HTMLElement>} */ (
+            document.querySelectorAll('#root [style*="opacity"]')
+          ),
+        ];
         const signature = JSON.stringify([
           texts.map((node) => {
             const box = node.getBoundingClientRect();
@@ -120,7 +128,11 @@ export const documentOf = (categoryId, documentId) =>
  * border is opaque (the cards' selected state does not reach the DOM as an ARIA state).
  */
 function drawnAsSelected() {
-  return [...document.querySelectorAll('[data-testid^="language-card-"]')]
+  return [
+    .../** @type {NodeListOf<HTMLElement>} */ (
+      document.querySelectorAll('[data-testid^="language-card-"]')
+    ),
+  ]
     .filter((card) =>
       [...card.querySelectorAll('*')].some((node) => {
         const style = getComputedStyle(node);
@@ -164,7 +176,7 @@ export async function openDocument(page, documentId) {
 }
 
 export async function goBack(page, code) {
-  await shownButton(page, controlLabel('back', code), { exact: true }).click();
+  await shownButton(page, t('back', code), { exact: true }).click();
 }
 
 /**

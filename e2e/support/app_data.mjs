@@ -14,7 +14,6 @@ export { supportedLanguages } from './src/models/language_model';
 export { AppTranslations } from './src/constants/translations';
 export { DocumentCategory } from './src/models/document_model';
 export { classifyLines } from './src/components/formatted_lines';
-export { controlLabel } from './src/design/labels';
 export { decodeTrust, trustLine } from './src/models/trust_model';
 `;
 
@@ -47,9 +46,6 @@ export const languages = data.supportedLanguages.map(({ code, name, nativeName, 
 
 /** The interface text of a translation key in a language (the app's own lookup). */
 export const t = (key, code) => data.AppTranslations.get(key, code);
-
-/** The accessibility label of an icon-only control ('back', 'close', 'change_language'). */
-export const controlLabel = (key, code) => data.controlLabel(key, code);
 
 export const categories = data.DocumentCategory.getCategories();
 

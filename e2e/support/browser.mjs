@@ -65,6 +65,9 @@ export function launchBrowser() {
  * A fresh phone context (empty storage). `language` pre-saves a language code the way the app
  * stores it, so a test can start on the home screen. The export's service worker is blocked
  * unless `serviceWorkers` is 'allow', so that request routing sees every request of the page.
+ *
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ appUrl?: string, language?: string, serviceWorkers?: 'allow' | 'block' }} [options]
  */
 export async function newPhone(browser, { appUrl, language, serviceWorkers = 'block' } = {}) {
   const storageState =

@@ -28,6 +28,7 @@ export function exportEnv() {
  * service worker and resolves to that folder. Aborting `signal` stops the export and everything it started, and
  * removes a folder this call created.
  */
+/** @param {{ outDir?: string, log?: (line: string) => void, signal?: AbortSignal }} [options] */
 export async function buildWebExport({ outDir, log = () => {}, signal } = {}) {
   const dir = outDir ?? (await mkdtemp(join(tmpdir(), 'velora-web-')));
   const started = Date.now();

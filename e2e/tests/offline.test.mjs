@@ -199,7 +199,8 @@ describe('without a network', () => {
 
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector('link[rel="manifest"]');
-      return link ? (await fetch(link.href)).json() : null;
+      if (!(link instanceof HTMLLinkElement)) return null;
+      return (await fetch(link.href)).json();
     });
     assert.equal(manifest?.display, 'standalone');
     assert.equal(manifest?.orientation, 'portrait');

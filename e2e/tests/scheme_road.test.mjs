@@ -194,11 +194,13 @@ describe('the scheme road', () => {
       await page.goto(appUrl);
       await waitForHome(page, HI);
 
-      let release;
+      /** @type {(value?: unknown) => void} */
+      let release = () => {};
       const held = new Promise((resolve) => {
         release = resolve;
       });
-      let reached;
+      /** @type {(value?: unknown) => void} */
+      let reached = () => {};
       const arrived = new Promise((resolve) => {
         reached = resolve;
       });

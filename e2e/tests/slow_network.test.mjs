@@ -51,7 +51,8 @@ describe('a stalled network', () => {
       await page.goto(appUrl);
       await waitForHome(page, code);
 
-      let release;
+      /** @type {(value?: unknown) => void} */
+      let release = () => {};
       const held = new Promise((resolve) => {
         release = resolve;
       });

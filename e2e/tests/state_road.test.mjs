@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { controlLabel, languages, t } from '../support/app_data.mjs';
+import { languages, t } from '../support/app_data.mjs';
 import {
   LANGUAGE_TITLE,
   appUrl,
@@ -87,7 +87,7 @@ describe('the state road', () => {
     await backHome(page, KN);
 
     // A later language change goes straight home: the state question is asked only once.
-    await shownButton(page, controlLabel('change_language', KN), { exact: true }).click();
+    await shownButton(page, t('change_language', KN), { exact: true }).click();
     await see(shownId(page, 'language-grid'));
     const english = languages.find((l) => l.code === 'en');
     await shownButton(page, `${english.nativeName}, ${english.name}`, { exact: true }).click();

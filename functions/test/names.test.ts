@@ -1,4 +1,4 @@
-import { translations } from '../../app/src/constants/translations';
+import { AppTranslations, translations } from '../../app/src/constants/translations';
 import { glossaries } from '../src/knowledge/content';
 import { curatedGuides, documentCatalogue, type ContentLanguage } from '../src/knowledge';
 import { variantsUsed } from '../src/knowledge/schema';
@@ -9,7 +9,8 @@ const documents = documentCatalogue.flatMap((category) => category.documents);
 describe.each(translated)('one name per document in %s', (language) => {
   test('each guide opens with the name the document list shows, quoted', () => {
     const misnamed = documents.filter((doc) => {
-      const name = translations[`doc_${doc.id}`]?.[language];
+      const key = `doc_${doc.id}`;
+      const name = AppTranslations.has(key) ? translations[key][language] : undefined;
       const first = curatedGuides(language).get(doc.id)?.split('\n')[0] ?? '';
       return name === undefined || !first.startsWith(`"${name}"`);
     });

@@ -58,7 +58,7 @@ describe('state data', () => {
       contentLanguages
         .filter(
           (lang) =>
-            AppTranslations.get(`state_${code.toLowerCase()}`, lang) !== stateNames[code][lang],
+            AppTranslations.lookup(`state_${code.toLowerCase()}`, lang) !== stateNames[code][lang],
         )
         .map((lang) => `${code}.${lang}`),
     );

@@ -8,10 +8,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, toArgb, toCss, withAlpha, type Argb } from '../design/palette';
+import { radius, space, typeSize } from '../design/tokens';
 import { textStyle } from '../design/typography';
 import { classifyLines, type FormattedLine } from './formatted_lines';
-
-export { classifyLines, isHeadingLine, type FormattedLine } from './formatted_lines';
 
 /** Heading fill: the accent with alpha 26 (0.1 × 255, rounded half away from zero). */
 export const HEADING_FILL_ALPHA = 26;
@@ -36,7 +35,10 @@ function Line({ line, accent, fill }: { line: FormattedLine; accent: string; fil
             line.lineNumber === 0 && styles.firstHeading,
           ]}
         >
-          <Text selectable style={textStyle(16, 600, colors.slate, { lineHeight: 1.4 })}>
+          <Text
+            selectable
+            style={textStyle(typeSize.bodyLarge, 600, colors.slate, { lineHeight: 1.4 })}
+          >
             {line.text}
           </Text>
         </View>
@@ -47,7 +49,10 @@ function Line({ line, accent, fill }: { line: FormattedLine; accent: string; fil
           <View style={[styles.dot, { backgroundColor: accent }]} />
           <Text
             selectable
-            style={[styles.listText, textStyle(14, 400, colors.slate, { lineHeight: 1.6 })]}
+            style={[
+              styles.listText,
+              textStyle(typeSize.body, 400, colors.slate, { lineHeight: 1.6 }),
+            ]}
           >
             {line.text}
           </Text>
@@ -58,7 +63,7 @@ function Line({ line, accent, fill }: { line: FormattedLine; accent: string; fil
         <Text
           testID="formatted-plain"
           selectable
-          style={[styles.plain, textStyle(14, 400, colors.slate, { lineHeight: 1.7 })]}
+          style={[styles.plain, textStyle(typeSize.body, 400, colors.slate, { lineHeight: 1.7 })]}
         >
           {line.text}
         </Text>
@@ -91,16 +96,27 @@ const styles = StyleSheet.create({
   heading: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderLeftWidth: 3,
-    borderRadius: 10,
-    marginTop: 16,
-    marginBottom: 8,
+    borderRadius: radius.sm,
+    marginTop: space.lg,
+    marginBottom: space.sm,
   },
   firstHeading: { marginTop: 0 },
-  listRow: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: 8, marginBottom: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8, marginRight: 10 },
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginLeft: space.sm,
+    marginBottom: space.xs,
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: radius.bullet,
+    marginTop: space.sm,
+    marginRight: space.smPlus,
+  },
   listText: { flex: 1 },
-  plain: { marginBottom: 8, alignSelf: 'stretch' },
+  plain: { marginBottom: space.sm, alignSelf: 'stretch' },
 });

@@ -13,6 +13,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DroppingEntry, RisingEntry } from '../design/entries';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
+import { AppText } from '../design/text';
+import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import type { TextTrust } from '../models/trust_model';
 import { FormattedContent } from './formatted_content';
@@ -27,11 +29,16 @@ export function DisclaimerCard({ testID }: { testID?: string }) {
     <View style={styles.disclaimer} testID={testID}>
       <View style={styles.disclaimerHead}>
         <MaterialIcons name="warning-amber" size={24} color={colors.amber} />
-        <Text accessibilityRole="header" style={textStyle(16, 600, colors.amber)}>
+        <AppText accessibilityRole="header" preset="cardTitle" color={colors.amber}>
           Disclaimer
-        </Text>
+        </AppText>
       </View>
-      <Text style={[styles.disclaimerText, textStyle(13, 400, colors.grey, { lineHeight: 1.5 })]}>
+      <Text
+        style={[
+          styles.disclaimerText,
+          textStyle(typeSize.small, 400, colors.grey, { lineHeight: 1.5 }),
+        ]}
+      >
         {DISCLAIMER_TEXT}
       </Text>
     </View>
@@ -82,7 +89,7 @@ export function GuideView({
           style={styles.chip}
         >
           <MaterialIcons name="auto-awesome" size={16} color={colors.white} />
-          <Text style={textStyle(12, 600, colors.white)}>AI Generated Guide</Text>
+          <Text style={textStyle(typeSize.caption, 600, colors.white)}>AI Generated Guide</Text>
         </LinearGradient>
       </DroppingEntry>
       <RisingEntry
@@ -102,7 +109,9 @@ export function GuideView({
           </View>
           <View style={styles.cardHeadTexts}>
             <Text style={textStyle(titleSize, 700, colors.slate)}>{title}</Text>
-            <Text style={textStyle(13, 400, colors.grey)}>Complete Guide</Text>
+            <AppText preset="detail" color={colors.grey}>
+              Complete Guide
+            </AppText>
           </View>
         </LinearGradient>
         <View style={styles.cardBody}>
@@ -119,36 +128,36 @@ export function GuideView({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
-  chipEntry: { alignSelf: 'flex-start', marginBottom: 16 },
+  page: { padding: space.lg },
+  chipEntry: { alignSelf: 'flex-start', marginBottom: space.lg },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 20,
+    gap: space.xs,
+    paddingHorizontal: space.mdPlus,
+    paddingVertical: space.sm,
+    borderRadius: radius.xl,
   },
-  card: { borderRadius: 24, backgroundColor: colors.white },
+  card: { borderRadius: radius.card, backgroundColor: colors.white },
   cardHead: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    padding: 20,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    gap: space.mdPlus,
+    padding: space.xl,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
   },
-  cardEmojiBox: { padding: 12, borderRadius: 14 },
+  cardEmojiBox: { padding: space.md, borderRadius: radius.tile },
   cardHeadTexts: { flex: 1 },
-  cardBody: { padding: 20 },
-  disclaimerEntry: { marginTop: 20, marginBottom: 40 },
+  cardBody: { padding: space.xl },
+  disclaimerEntry: { marginTop: space.xl, marginBottom: space.hugePlus },
   disclaimer: {
-    padding: 20,
-    borderRadius: 15,
+    padding: space.xl,
+    borderRadius: radius.tilePlus,
     borderWidth: 1,
     borderColor: withOpacity(colors.amber, 0.3),
     backgroundColor: withOpacity(colors.amber, 0.1),
   },
-  disclaimerHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  disclaimerText: { marginTop: 10 },
+  disclaimerHead: { flexDirection: 'row', alignItems: 'center', gap: space.smPlus },
+  disclaimerText: { marginTop: space.smPlus },
 });

@@ -20,6 +20,8 @@ import { colors, toArgb, toCss, withOpacity, type Argb } from '../design/palette
 import { shadow } from '../design/shadow';
 import { Spinner } from '../design/spinner';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
+import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 
 /** The card above the placeholders of a loading panel, tinted with the screen's colour. */
@@ -44,8 +46,12 @@ export function LoadingStatusCard({
           <Spinner size={24} strokeWidth={2.5} color={toCss(toArgb(tint))} label={title} />
         </View>
         <View style={styles.statusTexts} accessibilityLiveRegion="polite">
-          <Text style={textStyle(16, 600, colors.slate)}>{title}</Text>
-          <Text style={textStyle(13, 400, colors.grey)}>{subtitle}</Text>
+          <AppText preset="cardTitle" color={colors.slate}>
+            {title}
+          </AppText>
+          <AppText preset="detail" color={colors.grey}>
+            {subtitle}
+          </AppText>
         </View>
       </LinearGradient>
     </RisingEntry>
@@ -157,7 +163,7 @@ export function RetryView({
       <RisingEntry duration={400} delay={200}>
         <Text
           accessibilityRole="header"
-          style={[styles.centredText, textStyle(20, 600, colors.slate)]}
+          style={[styles.centredText, textStyle(typeSize.titleLarge, 600, colors.slate)]}
         >
           Oops! Something went wrong
         </Text>
@@ -166,7 +172,10 @@ export function RetryView({
       <RisingEntry duration={400} delay={300}>
         <Text
           testID={messageTestID}
-          style={[styles.centredText, textStyle(14, 400, colors.grey, { lineHeight: 1.5 })]}
+          style={[
+            styles.centredText,
+            textStyle(typeSize.body, 400, colors.grey, { lineHeight: 1.5 }),
+          ]}
         >
           {message}
         </Text>
@@ -189,7 +198,9 @@ export function RetryView({
               style={styles.retryFill}
             >
               <MaterialIcons name="refresh" size={24} color={colors.white} />
-              <Text style={textStyle(16, 600, colors.white)}>Try Again</Text>
+              <AppText preset="cardTitle" color={colors.white}>
+                Try Again
+              </AppText>
             </LinearGradient>
           </Tappable>
         </View>
@@ -217,12 +228,12 @@ const styles = StyleSheet.create({
   statusCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 20,
+    padding: space.xl,
     borderWidth: 1,
-    borderRadius: 20,
+    borderRadius: radius.xl,
   },
-  spinnerBox: { padding: 12, borderRadius: 14 },
-  statusTexts: { flex: 1, marginLeft: 16 },
+  spinnerBox: { padding: space.md, borderRadius: radius.tile },
+  statusTexts: { flex: 1, marginLeft: space.lg },
   slowNotice: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -244,24 +255,24 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
   },
-  centred: { padding: 40, alignItems: 'center' },
+  centred: { padding: space.hugePlus, alignItems: 'center' },
   centredText: { textAlign: 'center' },
   sadFace: {
-    padding: 24,
-    borderRadius: 999,
+    padding: space.xxl,
+    borderRadius: radius.round,
     backgroundColor: withOpacity(colors.orange, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retry: { borderRadius: 16 },
-  retryTouch: { borderRadius: 16, overflow: 'hidden' },
+  retry: { borderRadius: radius.lg },
+  retryTouch: { borderRadius: radius.lg, overflow: 'hidden' },
   retryFill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 32,
-    paddingVertical: 16,
-    borderRadius: 16,
+    gap: space.smPlus,
+    paddingHorizontal: space.huge,
+    paddingVertical: space.lg,
+    borderRadius: radius.lg,
   },
   extraAction: {
     flexDirection: 'row',

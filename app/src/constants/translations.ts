@@ -6,6 +6,7 @@ import { offlineTexts } from './texts/offline';
 import { networkTexts } from './texts/network';
 import { stateTexts } from './texts/states';
 import { trustTexts } from './texts/trust';
+import { controlTexts } from './texts/controls';
 
 // Warning sign with the emoji variation selector, so it renders as an emoji everywhere.
 const WARNING = '\u26A0\uFE0F';
@@ -193,6 +194,7 @@ const table = {
     ml: 'ലോഡ് ചെയ്യുന്നു...',
     mr: 'लोड होत आहे...',
   },
+  ...controlTexts,
 
   // Category names ("cat_" + category id), in catalogue order.
   cat_identity: {
@@ -855,18 +857,43 @@ const table = {
 
 for (const row of Object.values(table)) Object.freeze(row);
 
+/**
+ * A key of the interface text table. Tables spread into it contribute their keys, provided
+ * they are written as literals (`satisfies`, not an annotation that widens them to `string`).
+ */
+export type TranslationKey = keyof typeof table;
+
+// Fails to compile once a spread table widens the keys to `string`, which would silently
+// let misspelt keys through again.
+const keysStayLiteral: string extends TranslationKey ? false : true = true;
+void keysStayLiteral;
+
 /** Interface texts by key, then by language code; every row holds all seven languages. */
-export const translations: Readonly<Record<string, Readonly<Record<LanguageCode, string>>>> =
-  Object.freeze(table);
+export const translations: Readonly<
+  Record<TranslationKey, Readonly<Record<LanguageCode, string>>>
+> = Object.freeze(table);
 
 export class AppTranslations {
   /**
-   * The text of `key` in `languageCode`, else its English text, else `key` itself. Only own
-   * properties count, so keys such as "constructor" never resolve to inherited members.
+   * The text of `key` in `languageCode`, else its English text. Keys are checked at compile
+   * time; one that still arrives unknown at run time (from untyped code) comes back unchanged.
    */
-  static get(key: string, languageCode: string): string {
-    const row = Object.hasOwn(translations, key) ? translations[key] : undefined;
+  static get(key: TranslationKey, languageCode: string): string {
+    return AppTranslations.lookup(key, languageCode);
+  }
+
+  /**
+   * `get` for keys built at run time (a catalogue id with its prefix): else its English
+   * text, else `key` itself. Only own properties count, so keys such as "constructor" never
+   * resolve to inherited members.
+   */
+  static lookup(key: string, languageCode: string): string {
+    const row = AppTranslations.has(key) ? translations[key] : undefined;
     if (row === undefined) return key;
     return Object.hasOwn(row, languageCode) ? row[languageCode as LanguageCode] : row.en;
+  }
+
+  static has(key: string): key is TranslationKey {
+    return Object.hasOwn(translations, key);
   }
 }

@@ -7,7 +7,7 @@
 //     expandedHeight={140}
 //     color={colors.green}
 //     background={<HeaderGradient stops={[colors.green, colors.darkGreen, colors.slate]} />}
-//     expanded={<View style={{ paddingTop: 50, paddingHorizontal: 20 }}>…</View>}
+//     expanded={<View style={{ paddingTop: space.giant, paddingHorizontal: space.xl }}>…</View>}
 //     onBack={() => navigation.goBack()}
 //     backLabel={AppTranslations.get('back', code)}
 //   >
@@ -39,6 +39,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nativeDriver } from './motion';
 import { colors, withOpacity } from './palette';
 import { Tappable } from './tappable';
+import { radius, space } from './tokens';
 
 export const COLLAPSED_HEIGHT = 56;
 
@@ -239,10 +240,10 @@ const styles = StyleSheet.create({
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
   toolbar: { flexDirection: 'row', alignItems: 'center' },
   back: {
-    margin: 8,
+    margin: space.sm,
     width: 40,
     height: 40,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: withOpacity(colors.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,7 +14,7 @@ export class GovernmentDocument {
   }
 
   getLocalizedName(languageCode: string): string {
-    return AppTranslations.get(`doc_${this.id}`, languageCode);
+    return AppTranslations.lookup(`doc_${this.id}`, languageCode);
   }
 }
 
@@ -31,13 +31,18 @@ export class DocumentCategory {
   }
 
   getLocalizedName(languageCode: string): string {
-    return AppTranslations.get(`cat_${this.id}`, languageCode);
+    return AppTranslations.lookup(`cat_${this.id}`, languageCode);
   }
 
   /** The fixed catalogue; records are immutable, so one shared list serves every caller. */
   static getCategories(): readonly DocumentCategory[] {
     return catalogue;
   }
+}
+
+/** "8 documents": ASCII digits, a space and the translated word, in every language. */
+export function documentCountText(count: number, languageCode: string): string {
+  return `${count} ${AppTranslations.get('documents', languageCode)}`;
 }
 
 type Row = readonly [id: string, name: string, icon: string];

@@ -1,4 +1,4 @@
-import { AppTranslations } from '../constants/translations';
+import { AppTranslations, type TranslationKey } from '../constants/translations';
 import type { Reason } from './eligibility';
 import { incomeBands, type IncomeBand } from './profile_model';
 import { stateDisplayName } from './state_model';
@@ -25,13 +25,13 @@ export function incomeBandText(id: IncomeBand, languageCode: string): string {
 }
 
 const answer = (prefix: string, value: string, code: string) =>
-  AppTranslations.get(`${prefix}_${value}`, code);
+  AppTranslations.lookup(`${prefix}_${value}`, code);
 const answers = (prefix: string, values: readonly string[], code: string) =>
   values.map((value) => answer(prefix, value, code)).join(', ');
 
 /** One reason beside a scheme, in the display language. */
 export function reasonText(reason: Reason, code: string): string {
-  const t = (key: string, ...values: (string | number)[]) =>
+  const t = (key: TranslationKey, ...values: (string | number)[]) =>
     fill(AppTranslations.get(key, code), ...values);
   switch (reason.kind) {
     case 'state': {

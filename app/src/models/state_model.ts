@@ -91,11 +91,12 @@ export function stateFromCode(code: unknown): StateCode | null {
     : null;
 }
 
+/** @public For the state picker and the requests that name the state. */
 export function stateEnglishName(code: StateCode): string {
   return englishNames[code];
 }
 
 /** The state's name in the display language (English for an unknown language code). */
 export function stateDisplayName(code: StateCode, languageCode: string): string {
-  return AppTranslations.get(`state_${code.toLowerCase()}`, languageCode);
+  return AppTranslations.lookup(`state_${code.toLowerCase()}`, languageCode);
 }

@@ -23,6 +23,7 @@ import { SchemesForMeScreen } from '../screens/schemes_for_me_screen';
 import { SearchScreen } from '../screens/search_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { StateSelectionScreen } from '../screens/state_selection_screen';
+import { errorText, log } from '../services/log';
 import type { RootStackParamList } from './routes';
 
 export const APP_TITLE = 'Velora';
@@ -60,7 +61,7 @@ export function useFontsOrFallback(limitMs = FONT_WAIT_LIMIT_MS): FontState {
     Font.loadAsync(fontAssets).then(
       () => settle(true),
       (error: unknown) => {
-        console.log(`AppShell: font loading error - ${String(error)}`);
+        log(`AppShell: font loading error - ${errorText(error)}`);
         settle(false);
       },
     );

@@ -11,20 +11,24 @@ import {
   useSaveControl,
 } from '../components/offline_views';
 import { LoadingStatusCard, RetryView, SlowNetworkNotice } from '../components/state_views';
-import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { AppTranslations } from '../constants/translations';
-import { controlLabel } from '../design/labels';
+import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
-import { emojiStyle, textStyle } from '../design/typography';
+import { AppText } from '../design/text';
+import { radius, space } from '../design/tokens';
+import { emojiStyle } from '../design/typography';
 import type { DocumentGuidance, GovernmentDocument } from '../models/document_model';
-import { displayLanguageCode } from '../models/language_model';
 import type { CopyKey, OfflineCopy, ShownCopy } from '../models/offline_copy';
 import type { GovernmentScheme } from '../models/scheme_model';
 import type { StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
 import type { AppProvider } from '../providers/app_provider';
-import { useAppProvider } from '../providers/app_provider_context';
+import {
+  selectDisplayLanguageCode,
+  useAppProvider,
+  useAppProviderOnce,
+} from '../providers/app_provider_context';
 
 export const GUIDE_TEXTS = {
   generating: 'Generating guidance...',
@@ -113,11 +117,14 @@ function _buildLoadingState({
 
 export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   const { document } = route.params;
-  const provider = useAppProvider();
-  const code = displayLanguageCode(provider.selectedLanguage);
+  const provider = useAppProviderOnce();
+  const code = useAppProvider(selectDisplayLanguageCode);
+  const isLoading = useAppProvider((p) => p.isLoading);
+  const error = useAppProvider((p) => p.error);
+  const currentGuidance = useAppProvider((p) => p.currentGuidance);
   const displayName = document.getLocalizedName(code);
   const [requested, setRequested] = useState(false);
-  const stateCode = provider.selectedState;
+  const stateCode = useAppProvider((p) => p.selectedState);
   // A kept copy the user chose to open after a failed request.
   const [copyShown, setCopyShown] = useState<OfflineCopy | null>(null);
 
@@ -147,7 +154,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
     navigation.goBack();
   };
 
-  const view = chooseView(provider, requested);
+  const view = chooseView({ isLoading, error, currentGuidance }, requested);
   const shownGuidance = view.kind === 'guide' ? view.guidance : null;
   const liveCopy = useMemo(
     () => shownGuidance && guideCopy(document, code, stateCode, shownGuidance),
@@ -165,7 +172,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
       expandedHeight={140}
       color={colors.green}
       onBack={back}
-      backLabel={controlLabel('back', code)}
+      backLabel={AppTranslations.get('back', code)}
       background={<HeaderGradient stops={[...GREENS, colors.slate]} />}
       toolbar={save.toolbar}
       expanded={
@@ -173,13 +180,15 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           <View style={styles.headerTile}>
             <Text style={emojiStyle(32)}>{document.icon}</Text>
           </View>
-          <Text
+          <AppText
             accessibilityRole="header"
             numberOfLines={2}
-            style={[styles.flex, textStyle(22, 700, colors.white)]}
+            preset="screenTitle"
+            color={colors.white}
+            style={styles.flex}
           >
             {displayName}
-          </Text>
+          </AppText>
         </View>
       }
     >
@@ -194,7 +203,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           retryTestID="guide-retry"
           colors={GREENS}
           message={view.message}
-          retryLabel={controlLabel('try_again', code)}
+          retryLabel={AppTranslations.get('try_again', code)}
           onRetry={retry}
           extraAction={copyOfferAction(offer, code, 'guide-open-copy', setCopyShown)}
         />
@@ -267,18 +276,18 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingLeft: 20,
-    paddingTop: 50,
-    paddingRight: 20,
-    paddingBottom: 20,
+    gap: space.lg,
+    paddingLeft: space.xl,
+    paddingTop: space.giant,
+    paddingRight: space.xl,
+    paddingBottom: space.xl,
   },
   headerTile: {
-    padding: 14,
-    borderRadius: 18,
+    padding: space.mdPlus,
+    borderRadius: radius.lgPlus,
     backgroundColor: withOpacity(colors.white, 0.2),
   },
-  loading: { padding: 20 },
+  loading: { padding: space.xl },
   loadingGap: { height: 20 },
-  shimmer: { height: 80, borderRadius: 20, marginBottom: 16 },
+  shimmer: { height: 80, borderRadius: radius.xl, marginBottom: space.lg },
 });

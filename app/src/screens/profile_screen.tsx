@@ -3,9 +3,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppTranslations } from '../constants/translations';
+import { AppTranslations, type TranslationKey } from '../constants/translations';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
-import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
 import { emojiStyle, textStyle } from '../design/typography';
@@ -125,7 +124,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const provider = useAppProvider();
   const code = displayLanguageCode(provider.selectedLanguage);
-  const t = (key: string) => AppTranslations.get(key, code);
+  const t = (key: TranslationKey) => AppTranslations.get(key, code);
   const [profile, setProfile] = useState<Profile>({});
   const [ageText, setAgeText] = useState('');
   const [saveFailed, setSaveFailed] = useState(false);
@@ -165,7 +164,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   ) =>
     values.map((value) => ({
       value,
-      label: t(`${prefix}_${value}`),
+      label: AppTranslations.lookup(`${prefix}_${value}`, code),
       ...(emoji ? { emoji: emoji[value] } : {}),
     }));
 
@@ -175,7 +174,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
       expandedHeight={150}
       color={TINT}
       onBack={() => navigation.goBack()}
-      backLabel={controlLabel('back', code)}
+      backLabel={AppTranslations.get('back', code)}
       background={<HeaderGradient stops={[TINT, colors.green, colors.slate]} />}
       expanded={
         <View style={styles.expanded}>

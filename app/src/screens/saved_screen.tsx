@@ -6,9 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CopyNote, useSaveControl } from '../components/offline_views';
 import { GuideView } from '../components/guide_view';
-import { AppTranslations } from '../constants/translations';
+import { AppTranslations, type TranslationKey } from '../constants/translations';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
-import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Tappable } from '../design/tappable';
@@ -71,7 +70,7 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
   const [removed, setRemoved] = useTimedValue<OfflineCopy>(UNDO_MS);
   const [notice, setNotice] = useTimedValue<string>(NOTICE_MS);
   const [confirming, setConfirming] = useState(false);
-  const text = (key: string) => AppTranslations.get(key, code);
+  const text = (key: TranslationKey) => AppTranslations.get(key, code);
 
   const remove = async (copy: OfflineCopy) => {
     if (await SavedStore.remove(copy)) setRemoved(copy);
@@ -104,7 +103,7 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
         color={colors.slate}
         background={<HeaderGradient stops={[...SLATES, colors.green]} />}
         onBack={() => navigation.goBack()}
-        backLabel={controlLabel('back', code)}
+        backLabel={AppTranslations.get('back', code)}
         expanded={
           <View style={styles.expanded}>
             <View style={styles.headerTile}>
@@ -282,7 +281,7 @@ export function SavedCopyScreen({ navigation, route }: ScreenProps<'SavedCopy'>)
       color={tints[0]}
       background={<HeaderGradient stops={[...tints, colors.slate]} />}
       onBack={() => navigation.goBack()}
-      backLabel={controlLabel('back', code)}
+      backLabel={AppTranslations.get('back', code)}
       toolbar={save.toolbar}
       expanded={
         <View style={styles.expanded}>

@@ -17,7 +17,6 @@ import {
 import { LoadingStatusCard, RetryView } from '../components/state_views';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { AppTranslations } from '../constants/translations';
-import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
 import { emojiStyle, textStyle } from '../design/typography';
@@ -186,7 +185,7 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         retryTestID="scheme-detail-retry"
         colors={BLUES}
         message={state.error}
-        retryLabel={controlLabel('try_again', languageCode)}
+        retryLabel={AppTranslations.get('try_again', languageCode)}
         onRetry={fetchDetail}
         extraAction={copyOfferAction(offer, languageCode, 'scheme-detail-open-copy', setCopyShown)}
       />
@@ -201,7 +200,7 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
       toolbar={save.toolbar}
       expanded={<HeaderRow scheme={scheme} />}
       onBack={() => navigation.goBack()}
-      backLabel={controlLabel('back', languageCode)}
+      backLabel={AppTranslations.get('back', languageCode)}
     >
       {body}
     </CollapsingHeaderScreen>

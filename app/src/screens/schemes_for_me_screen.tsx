@@ -7,9 +7,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { schemeCategories } from '../components/schemes_carousel';
 import { CentredMessage, LoadingStatusCard } from '../components/state_views';
-import { AppTranslations } from '../constants/translations';
+import { AppTranslations, type TranslationKey } from '../constants/translations';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
-import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
 import { emojiStyle, textStyle } from '../design/typography';
@@ -31,6 +30,11 @@ import { StorageService } from '../services/storage_service';
 
 const TINT = colors.indiaGreen;
 const GROUPS: readonly EligibilityGroup[] = ['likely', 'maybe', 'unlikely'];
+const GROUP_TITLES: Record<EligibilityGroup, TranslationKey> = {
+  likely: 'group_likely',
+  maybe: 'group_maybe',
+  unlikely: 'group_unlikely',
+};
 
 export interface MatchedScheme {
   readonly scheme: GovernmentScheme;
@@ -70,7 +74,7 @@ const verdictIcon: Record<Verdict, { name: 'check-circle' | 'cancel' | 'help'; c
 export function SchemesForMeScreen({ navigation }: ScreenProps<'SchemesForMe'>) {
   const provider = useAppProvider();
   const code = displayLanguageCode(provider.selectedLanguage);
-  const t = (key: string) => AppTranslations.get(key, code);
+  const t = (key: TranslationKey) => AppTranslations.get(key, code);
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [showUnlikely, setShowUnlikely] = useState(false);
   // Each round reads the answers and the lists again: on coming back into view (so edited
@@ -115,7 +119,7 @@ export function SchemesForMeScreen({ navigation }: ScreenProps<'SchemesForMe'>) 
         </Text>
         <Button
           testID="for-me-retry"
-          label={controlLabel('try_again', code)}
+          label={AppTranslations.get('try_again', code)}
           onPress={() => {
             setLoad({ kind: 'loading' });
             setRound((n) => n + 1);
@@ -142,7 +146,7 @@ export function SchemesForMeScreen({ navigation }: ScreenProps<'SchemesForMe'>) 
           const items = groups[group];
           if (items.length === 0) return null;
           const collapsed = group === 'unlikely' && !showUnlikely;
-          const title = `${t(`group_${group}`)} (${items.length})`;
+          const title = `${t(GROUP_TITLES[group])} (${items.length})`;
           return (
             <View key={group} style={styles.group} testID={`for-me-${group}`}>
               {group === 'unlikely' ? (
@@ -192,7 +196,7 @@ export function SchemesForMeScreen({ navigation }: ScreenProps<'SchemesForMe'>) 
       expandedHeight={140}
       color={TINT}
       onBack={() => navigation.goBack()}
-      backLabel={controlLabel('back', code)}
+      backLabel={AppTranslations.get('back', code)}
       background={<HeaderGradient stops={[TINT, colors.green, colors.slate]} />}
       expanded={
         <View style={styles.expanded}>

@@ -17,7 +17,6 @@ import {
 } from '../components/state_views';
 import { CollapsingHeaderList, HeaderGradient } from '../design/collapsing_header';
 import { DroppingEntry } from '../design/entries';
-import { controlLabel } from '../design/labels';
 import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Shimmer } from '../design/shimmer';
@@ -177,7 +176,7 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
       <ErrorState
         color={category.color}
         onRetry={fetchSchemes}
-        retryLabel={controlLabel('try_again', languageCode)}
+        retryLabel={AppTranslations.get('try_again', languageCode)}
       />
     );
 
@@ -199,7 +198,7 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
         />
       }
       onBack={() => navigation.goBack()}
-      backLabel={controlLabel('back', languageCode)}
+      backLabel={AppTranslations.get('back', languageCode)}
       data={listing ? shown : []}
       keyExtractor={schemeKey}
       renderItem={renderItem}

@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { schemeCategories } from '../components/schemes_carousel';
 import { AppTranslations } from '../constants/translations';
 import { BackButton, COLLAPSED_HEIGHT } from '../design/collapsing_header';
-import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
 import { emojiStyle, textStyle } from '../design/typography';
@@ -88,7 +87,7 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   return (
     <View style={styles.screen} testID="search-screen">
       <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + COLLAPSED_HEIGHT }]}>
-        <BackButton onPress={() => navigation.goBack()} label={controlLabel('back', code)} />
+        <BackButton onPress={() => navigation.goBack()} label={AppTranslations.get('back', code)} />
         <View style={styles.field}>
           <MaterialIcons name="search" size={20} color={colors.grey} />
           <TextInput
@@ -170,7 +169,7 @@ function ResultRow({ row, code, onOpen }: { row: Row; code: string; onOpen: (row
       : [
           row.hit.scheme.emoji,
           row.hit.scheme.title,
-          AppTranslations.get(
+          AppTranslations.lookup(
             schemeCategories.find((c) => c.id === row.hit.categoryId)?.titleKey ?? '',
             code,
           ),

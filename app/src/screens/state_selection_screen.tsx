@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTranslations } from '../constants/translations';
 import { CollapsingHeaderList, HeaderGradient } from '../design/collapsing_header';
 import { DroppingEntry } from '../design/entries';
-import { controlLabel } from '../design/labels';
 import { colors, toCss, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredListItem } from '../design/stagger';
@@ -91,7 +90,7 @@ export function StateSelectionScreen({ navigation, route }: ScreenProps<'StateSe
         expandedHeight={170}
         color={toCss(ACCENT)}
         onBack={firstRun ? undefined : () => navigation.goBack()}
-        backLabel={controlLabel('back', code)}
+        backLabel={AppTranslations.get('back', code)}
         background={<HeaderGradient stops={[colors.slate, colors.midBlue, toCss(ACCENT)]} />}
         toolbar={
           <View style={styles.toolbar}>
@@ -99,7 +98,7 @@ export function StateSelectionScreen({ navigation, route }: ScreenProps<'StateSe
               accessibilityRole="button"
               accessibilityLabel={skipLabel}
               testID="state-skip"
-              onPress={skip}
+              onPress={() => void skip()}
               rippleColor={withOpacity(colors.white, 0.3)}
               style={styles.skip}
             >
@@ -127,7 +126,7 @@ export function StateSelectionScreen({ navigation, route }: ScreenProps<'StateSe
                 item === null ? AppTranslations.get('no_state', code) : stateDisplayName(item, code)
               }
               selected={!firstRun && provider.selectedState === item}
-              onChoose={choose}
+              onChoose={(choice) => void choose(choice)}
             />
           </StaggeredListItem>
         )}

@@ -45,11 +45,6 @@ export function curatedGuides(language: ContentLanguage): ReadonlyMap<string, st
   return guidesByLanguage.get(language) ?? new Map();
 }
 
-/** Languages that have at least one curated guide of their own. */
-export function guideLanguages(): ContentLanguage[] {
-  return contentLanguages.filter((lang) => curatedGuides(lang).size > 0);
-}
-
 /** First line of a text served in English in place of the requested language. */
 export function englishFallbackNotice(language: ContentLanguage, what: 'guide' | 'scheme'): string {
   const noun = what === 'guide' ? 'guide' : 'scheme information';

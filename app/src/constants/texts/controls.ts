@@ -1,12 +1,8 @@
-// Accessibility labels of controls that show no text of their own (icons, backdrops) or whose
-// text stays in English (the scheme screens' "Try Again"), in every interface language. Visible
-// texts come from the translation table instead.
-//
-//   import { controlLabel } from '../design/labels';
-//   accessibilityLabel={controlLabel('back', languageCode)}
-import type { LanguageCode } from '../models/language_model';
+import type { LanguageCode } from '../../models/language_model';
 
-const labels = {
+// Accessibility labels of controls that show no text of their own (icons, backdrops) or whose
+// visible text stays in English (the scheme screens' "Try Again").
+export const controlTexts = {
   back: {
     en: 'Back',
     hi: 'वापस',
@@ -43,12 +39,4 @@ const labels = {
     ml: 'വീണ്ടും ശ്രമിക്കുക',
     mr: 'पुन्हा प्रयत्न करा',
   },
-} as const satisfies Record<string, Record<LanguageCode, string>>;
-
-export type ControlLabel = keyof typeof labels;
-
-/** The label in the language, English for an unknown code. */
-export function controlLabel(key: ControlLabel, languageCode: string): string {
-  const row: Record<string, string> = labels[key];
-  return row[languageCode] ?? row.en ?? key;
-}
+} satisfies Record<string, Record<LanguageCode, string>>;
