@@ -1,5 +1,6 @@
 import { NATIONAL_PORTAL_HOST as HOST } from '../config/official_sources';
 import type { LanguageCode } from '../models/language_model';
+import { voiceTexts } from './texts/voice';
 
 // Warning sign with the emoji variation selector, so it renders as an emoji everywhere.
 const WARNING = '\u26A0\uFE0F';
@@ -839,6 +840,7 @@ const table = {
     ml: 'NREGA തൊഴിൽ കാർഡ്',
     mr: 'NREGA जॉब कार्ड',
   },
+  ...voiceTexts,
 } satisfies Record<string, Record<LanguageCode, string>>;
 
 for (const row of Object.values(table)) Object.freeze(row);

@@ -76,11 +76,12 @@ describe('translations table', () => {
   const documents = categories.flatMap((category) => category.documents);
 
   test('20 general rows, then one row per catalogue category and document, in catalogue order', () => {
-    expect(keys).toHaveLength(92);
     const general = keys.slice(0, 20);
     expect(general.filter((key) => /^(cat|doc)_/.test(key))).toEqual([]);
     expect(keys.slice(20, 28)).toEqual(categories.map((category) => `cat_${category.id}`));
-    expect(keys.slice(28)).toEqual(documents.map((document) => `doc_${document.id}`));
+    expect(keys.slice(28, 92)).toEqual(documents.map((document) => `doc_${document.id}`));
+    // Texts of later features follow the catalogue rows and never pose as catalogue names.
+    expect(keys.slice(92).filter((key) => /^(cat|doc)_/.test(key))).toEqual([]);
     expect(keys.filter((key) => !/^[a-z]+(_[a-z]+)*$/.test(key))).toEqual([]);
   });
 
