@@ -5,14 +5,21 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { buildEnv, resolveCloudConfig } from './config/cloud_config';
 import { AppShell } from './navigation/app_shell';
 import { AppProviderRoot } from './providers/app_provider_context';
+import { DisplayPreferencesRoot } from './providers/display_preferences_context';
+import { ChecklistStore } from './services/checklist_store';
 import { initializeCloud } from './services/cloud';
+import { DisplayPreferencesStore } from './services/display_preferences';
 import { StorageService } from './services/storage_service';
 
-/** The root: one AppProvider above the whole screen stack. */
+let displayPreferences: DisplayPreferencesStore | undefined;
+
+/** The root: one AppProvider (and the reading settings) above the whole screen stack. */
 export function VeloraApp() {
   return (
     <AppProviderRoot>
-      <AppShell />
+      <DisplayPreferencesRoot store={displayPreferences}>
+        <AppShell />
+      </DisplayPreferencesRoot>
     </AppProviderRoot>
   );
 }
@@ -20,6 +27,9 @@ export function VeloraApp() {
 /** Start-up: wire the platform seams, connect the cloud, lock portrait, show the root. */
 export function main(): void {
   StorageService.setStore(AsyncStorage);
+  ChecklistStore.setStore(AsyncStorage);
+  displayPreferences = new DisplayPreferencesStore(AsyncStorage);
+  void displayPreferences.load();
   initializeCloud(resolveCloudConfig(buildEnv()));
   // Both portrait directions; platforms without a lock (the web) reject, which is fine.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});

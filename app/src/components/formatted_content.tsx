@@ -4,11 +4,16 @@
 //
 //   import { FormattedContent } from '../components/formatted_content';
 //   <FormattedContent text={guidance.content} accentColor={colors.green} />
-import { memo } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, memo, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, toArgb, toCss, withAlpha, type Argb } from '../design/palette';
+import { contrastColors } from '../design/contrast';
+import { colors, toArgb, toCss, withAlpha, withOpacity, type Argb } from '../design/palette';
+import { Tappable } from '../design/tappable';
 import { textStyle } from '../design/typography';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
+import type { ChecklistSection } from './checklist_lines';
 import { classifyLines, type FormattedLine } from './formatted_lines';
 
 export { classifyLines, isHeadingLine, type FormattedLine } from './formatted_lines';
@@ -16,13 +21,51 @@ export { classifyLines, isHeadingLine, type FormattedLine } from './formatted_li
 /** Heading fill: the accent with alpha 26 (0.1 × 255, rounded half away from zero). */
 export const HEADING_FILL_ALPHA = 26;
 
+/** A guide's document checklist, drawn over the lines of its section. */
+export interface ChecklistBinding {
+  readonly section: ChecklistSection;
+  /** Positions (indexes into section.itemLines) that are ticked. */
+  readonly ticked: ReadonlySet<number>;
+  readonly progressText: string;
+  readonly resetLabel: string;
+  onToggle(position: number): void;
+  onReset(): void;
+}
+
+/** Reading aloud: the line being read, and taps that read from a line (while reading). */
+export interface ReadingBinding {
+  readonly activeLine: number | null;
+  /** Set while reading or paused: a tap on a line reads from it. */
+  readonly onLinePress?: (lineNumber: number) => void;
+  readonly lineActionLabel?: string;
+  /** Called with the highlighted line's view, to bring it into view. */
+  readonly onActiveLine?: (view: View) => void;
+}
+
 export interface FormattedContentProps {
   text: string;
   accentColor: Argb | string;
   testID?: string;
+  checklist?: ChecklistBinding | null;
+  reading?: ReadingBinding | null;
 }
 
-function Line({ line, accent, fill }: { line: FormattedLine; accent: string; fill: string }) {
+/** Body text at the reading text size (the system font scale applies on top). */
+function sized(scale: number, size: number, lineHeight: number) {
+  return textStyle(size * scale, 400, colors.slate, { lineHeight });
+}
+
+function Line({
+  line,
+  accent,
+  fill,
+  scale,
+}: {
+  line: FormattedLine;
+  accent: string;
+  fill: string;
+  scale: number;
+}) {
   switch (line.kind) {
     case 'blank':
       return <View testID="formatted-blank" style={styles.blank} />;
@@ -36,7 +79,7 @@ function Line({ line, accent, fill }: { line: FormattedLine; accent: string; fil
             line.lineNumber === 0 && styles.firstHeading,
           ]}
         >
-          <Text selectable style={textStyle(16, 600, colors.slate, { lineHeight: 1.4 })}>
+          <Text selectable style={textStyle(16 * scale, 600, colors.slate, { lineHeight: 1.4 })}>
             {line.text}
           </Text>
         </View>
@@ -44,26 +87,143 @@ function Line({ line, accent, fill }: { line: FormattedLine; accent: string; fil
     case 'list':
       return (
         <View testID="formatted-list" style={styles.listRow}>
-          <View style={[styles.dot, { backgroundColor: accent }]} />
-          <Text
-            selectable
-            style={[styles.listText, textStyle(14, 400, colors.slate, { lineHeight: 1.6 })]}
-          >
+          {/* Centred on the first line of text, whatever the text size. */}
+          <View
+            style={[
+              styles.dot,
+              {
+                backgroundColor: accent,
+                marginTop: ((sized(scale, 14, 1.6).lineHeight ?? 22) - 6) / 2,
+              },
+            ]}
+          />
+          <Text selectable style={[styles.listText, sized(scale, 14, 1.6)]}>
             {line.text}
           </Text>
         </View>
       );
     default:
       return (
-        <Text
-          testID="formatted-plain"
-          selectable
-          style={[styles.plain, textStyle(14, 400, colors.slate, { lineHeight: 1.7 })]}
-        >
+        <Text testID="formatted-plain" selectable style={[styles.plain, sized(scale, 14, 1.7)]}>
           {line.text}
         </Text>
       );
   }
+}
+
+function ChecklistItem({
+  line,
+  text,
+  checked,
+  accent,
+  scale,
+  onToggle,
+}: {
+  line: FormattedLine;
+  text: string;
+  checked: boolean;
+  accent: string;
+  scale: number;
+  onToggle: () => void;
+}) {
+  return (
+    <Tappable
+      testID="checklist-item"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={text}
+      onPress={onToggle}
+      rippleColor={withOpacity(accent, 0.1)}
+      style={styles.checkRow}
+    >
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={Math.round(24 * scale)}
+        color={accent}
+      />
+      {/* Still the line of its kind, under the box. */}
+      <View testID={`formatted-${line.kind}`} style={styles.listText}>
+        <Text style={sized(scale, 14, 1.6)}>{text}</Text>
+      </View>
+    </Tappable>
+  );
+}
+
+function ChecklistProgress({
+  binding,
+  accent,
+  secondary,
+  scale,
+}: {
+  binding: ChecklistBinding;
+  accent: string;
+  secondary: string;
+  scale: number;
+}) {
+  return (
+    <View style={styles.progressRow}>
+      <Text
+        testID="checklist-progress"
+        accessibilityLiveRegion="polite"
+        style={[styles.listText, textStyle(13 * scale, 600, secondary)]}
+      >
+        {binding.progressText}
+      </Text>
+      {binding.ticked.size > 0 && (
+        <Tappable
+          testID="checklist-reset"
+          accessibilityRole="button"
+          accessibilityLabel={binding.resetLabel}
+          onPress={binding.onReset}
+          rippleColor={withOpacity(accent, 0.1)}
+          style={[styles.resetButton, { borderColor: accent }]}
+        >
+          <MaterialIcons name="restart-alt" size={18} color={accent} />
+          <Text style={textStyle(13 * scale, 600, colors.slate)}>{binding.resetLabel}</Text>
+        </Tappable>
+      )}
+    </View>
+  );
+}
+
+/** Highlights the line being read and, while reading, makes it a tap target to read from. */
+function ReadingShell({
+  line,
+  reading,
+  highlight,
+  children,
+}: {
+  line: FormattedLine;
+  reading: ReadingBinding;
+  highlight: string;
+  children: ReactElement;
+}) {
+  const active = reading.activeLine === line.lineNumber;
+  const ref = useRef<View>(null);
+  const { onActiveLine } = reading;
+  useEffect(() => {
+    if (active && ref.current !== null) onActiveLine?.(ref.current);
+  }, [active, onActiveLine]);
+  const body = (
+    <View
+      ref={ref}
+      testID={active ? 'speech-active-line' : undefined}
+      style={active ? [styles.activeLine, { backgroundColor: highlight }] : undefined}
+    >
+      {children}
+    </View>
+  );
+  const press = reading.onLinePress;
+  if (press === undefined || line.kind === 'blank') return body;
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={`${reading.lineActionLabel ?? ''}: ${line.text}`}
+      onPress={() => press(line.lineNumber)}
+    >
+      {body}
+    </Tappable>
+  );
 }
 
 /** One element per line of `text`, in order; never fails for any text. */
@@ -71,16 +231,55 @@ export const FormattedContent = memo(function FormattedContent({
   text,
   accentColor,
   testID,
+  checklist,
+  reading,
 }: FormattedContentProps) {
+  const { textScale, highContrast } = useDisplayPreferences();
   const accent = toArgb(accentColor);
   const accentCss = toCss(accent);
   const fill = withAlpha(accent, HEADING_FILL_ALPHA);
   const lines = classifyLines(typeof text === 'string' ? text : '');
+  const items = new Map(checklist?.section.itemLines.map((n, position) => [n, position]));
+  const tones = contrastColors(highContrast);
+  const highlight = withOpacity(colors.amber, highContrast ? 0.45 : 0.3);
   return (
     <View testID={testID} style={styles.column}>
-      {lines.map((line) => (
-        <Line key={line.lineNumber} line={line} accent={accentCss} fill={fill} />
-      ))}
+      {lines.map((line) => {
+        const position = items.get(line.lineNumber);
+        let element: ReactElement =
+          checklist && position !== undefined ? (
+            <ChecklistItem
+              line={line}
+              text={line.text}
+              checked={checklist.ticked.has(position)}
+              accent={accentCss}
+              scale={textScale}
+              onToggle={() => checklist.onToggle(position)}
+            />
+          ) : (
+            <Line line={line} accent={accentCss} fill={fill} scale={textScale} />
+          );
+        if (reading) {
+          element = (
+            <ReadingShell line={line} reading={reading} highlight={highlight}>
+              {element}
+            </ReadingShell>
+          );
+        }
+        return (
+          <Fragment key={line.lineNumber}>
+            {element}
+            {checklist && checklist.section.headingLine === line.lineNumber && (
+              <ChecklistProgress
+                binding={checklist}
+                accent={accentCss}
+                secondary={tones.secondaryText}
+                scale={textScale}
+              />
+            )}
+          </Fragment>
+        );
+      })}
     </View>
   );
 });
@@ -103,4 +302,31 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8, marginRight: 10 },
   listText: { flex: 1 },
   plain: { marginBottom: 8, alignSelf: 'stretch' },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    marginLeft: 2,
+    marginBottom: 6,
+    paddingVertical: 6,
+    minHeight: 44,
+    borderRadius: 8,
+  },
+  progressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 10,
+    marginBottom: 8,
+  },
+  resetButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  activeLine: { borderRadius: 8 },
 });

@@ -7,28 +7,37 @@
 //     emoji={document.icon} title={name} titleSize={18} text={guidance.content} />
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { contrastColors } from '../design/contrast';
 import { DroppingEntry, RisingEntry } from '../design/entries';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { emojiStyle, textStyle } from '../design/typography';
-import { FormattedContent } from './formatted_content';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
+import { FormattedContent, type ChecklistBinding, type ReadingBinding } from './formatted_content';
 
 const DISCLAIMER_TEXT =
   'This app is not an official government service. Information provided is for guidance only. Please verify with official sources before proceeding.';
 
 /** The amber card saying the app is unofficial. */
 export function DisclaimerCard({ testID }: { testID?: string }) {
+  const tones = contrastColors(useDisplayPreferences().highContrast);
   return (
     <View style={styles.disclaimer} testID={testID}>
       <View style={styles.disclaimerHead}>
-        <MaterialIcons name="warning-amber" size={24} color={colors.amber} />
-        <Text accessibilityRole="header" style={textStyle(16, 600, colors.amber)}>
+        <MaterialIcons name="warning-amber" size={24} color={tones.amberText} />
+        <Text accessibilityRole="header" style={textStyle(16, 600, tones.amberText)}>
           Disclaimer
         </Text>
       </View>
-      <Text style={[styles.disclaimerText, textStyle(13, 400, colors.grey, { lineHeight: 1.5 })]}>
+      <Text
+        style={[
+          styles.disclaimerText,
+          textStyle(13, 400, tones.secondaryText, { lineHeight: 1.5 }),
+        ]}
+      >
         {DISCLAIMER_TEXT}
       </Text>
     </View>
@@ -45,6 +54,10 @@ export interface GuideViewProps {
   title: string;
   titleSize: number;
   text: string;
+  /** Controls between the chip and the card (Listen, Share). */
+  actions?: ReactNode;
+  checklist?: ChecklistBinding | null;
+  reading?: ReadingBinding | null;
 }
 
 export function GuideView({
@@ -56,8 +69,13 @@ export function GuideView({
   title,
   titleSize,
   text,
+  actions,
+  checklist,
+  reading,
 }: GuideViewProps) {
   const tint = gradient[0];
+  const { textScale, highContrast } = useDisplayPreferences();
+  const tones = contrastColors(highContrast);
   return (
     <View style={styles.page} testID={testID}>
       <DroppingEntry duration={400} style={styles.chipEntry}>
@@ -71,6 +89,7 @@ export function GuideView({
           <Text style={textStyle(12, 600, colors.white)}>AI Generated Guide</Text>
         </LinearGradient>
       </DroppingEntry>
+      {actions}
       <RisingEntry
         duration={500}
         style={[styles.card, shadow(withOpacity(tint, 0.1), { y: 8, blur: 20 })]}
@@ -87,12 +106,18 @@ export function GuideView({
             </Text>
           </View>
           <View style={styles.cardHeadTexts}>
-            <Text style={textStyle(titleSize, 700, colors.slate)}>{title}</Text>
-            <Text style={textStyle(13, 400, colors.grey)}>Complete Guide</Text>
+            <Text style={textStyle(titleSize * textScale, 700, colors.slate)}>{title}</Text>
+            <Text style={textStyle(13 * textScale, 400, tones.secondaryText)}>Complete Guide</Text>
           </View>
         </LinearGradient>
         <View style={styles.cardBody}>
-          <FormattedContent text={text} accentColor={tint} testID={textTestID} />
+          <FormattedContent
+            text={text}
+            accentColor={tint}
+            testID={textTestID}
+            checklist={checklist}
+            reading={reading}
+          />
         </View>
       </RisingEntry>
       <RisingEntry duration={500} delay={200} style={styles.disclaimerEntry}>

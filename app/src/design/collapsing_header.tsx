@@ -24,11 +24,12 @@
 // insets); `background` fills the whole expanded area including the status bar.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   FlatList,
   StyleSheet,
+  type ScrollView,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -60,6 +61,11 @@ export interface CollapsingHeaderProps {
   pageColor?: string;
   children?: ReactNode;
   testID?: string;
+}
+
+export interface CollapsingHeaderScreenProps extends CollapsingHeaderProps {
+  /** The page's scroll view, for screens that scroll it themselves. */
+  scrollRef?: Ref<ScrollView>;
 }
 
 export function BackButton({ onPress, label }: { onPress: () => void; label: string }) {
@@ -186,11 +192,11 @@ function PinnedBar({ props, collapse }: { props: CollapsingHeaderProps; collapse
   );
 }
 
-export function CollapsingHeaderScreen(props: CollapsingHeaderProps) {
+export function CollapsingHeaderScreen({ scrollRef, ...props }: CollapsingHeaderScreenProps) {
   const collapse = useCollapse(props);
   return (
     <View style={[styles.page, { backgroundColor: props.pageColor ?? colors.background }]}>
-      <Animated.ScrollView testID={props.testID} {...collapse.scrollProps}>
+      <Animated.ScrollView ref={scrollRef} testID={props.testID} {...collapse.scrollProps}>
         <ExpandedHeader props={props} collapse={collapse} />
         {props.children}
       </Animated.ScrollView>

@@ -10,11 +10,13 @@ import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredListItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
+import { contrastColors } from '../design/contrast';
 import { emojiStyle, textStyle } from '../design/typography';
 import type { DocumentCategory, GovernmentDocument } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProvider } from '../providers/app_provider_context';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
 import { documentCountText } from './home_screen';
 
 const categoryColors: ReadonlyMap<string, Argb> = new Map([
@@ -46,6 +48,7 @@ function ModernDocumentCard({
   const code = displayLanguageCode(provider.selectedLanguage);
   const name = document.getLocalizedName(code);
   const css = toCss(color);
+  const { textScale, highContrast } = useDisplayPreferences();
   return (
     <View style={[styles.cardFrame, shadow(withOpacity(color, 0.1), { y: 5, blur: 15 })]}>
       <Tappable
@@ -65,10 +68,15 @@ function ModernDocumentCard({
           <Text style={emojiStyle(26)}>{document.icon}</Text>
         </LinearGradient>
         <View style={styles.cardTexts}>
-          <Text style={textStyle(16, 600, colors.slate)}>{name}</Text>
+          <Text style={textStyle(16 * textScale, 600, colors.slate)}>{name}</Text>
           <View style={styles.hintRow}>
             <MaterialIcons name="touch-app" size={14} color={withOpacity(color, 0.7)} />
-            <Text style={[styles.flex, textStyle(12, 400, colors.grey)]}>
+            <Text
+              style={[
+                styles.flex,
+                textStyle(12 * textScale, 400, contrastColors(highContrast).secondaryText),
+              ]}
+            >
               {AppTranslations.get('tap_to_know_more', code)}
             </Text>
           </View>

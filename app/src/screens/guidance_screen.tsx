@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useGuideExtras } from '../components/guide_extras';
 import { GuideView } from '../components/guide_view';
 import { LoadingStatusCard, RetryView } from '../components/state_views';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
+import { contrastColors } from '../design/contrast';
 import { controlLabel } from '../design/labels';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
@@ -13,6 +15,7 @@ import { displayLanguageCode } from '../models/language_model';
 import type { ScreenProps } from '../navigation/routes';
 import type { AppProvider } from '../providers/app_provider';
 import { useAppProvider } from '../providers/app_provider_context';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
 
 export const GUIDE_TEXTS = {
   generating: 'Generating guidance...',
@@ -91,54 +94,72 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
 
   const view = chooseView(provider, requested);
 
+  // Reading aloud, sharing and the checklist; the greens deepen with stronger contrast.
+  const tones = contrastColors(useDisplayPreferences().highContrast);
+  const greens = tones.green === colors.green ? GREENS : ([tones.green, tones.darkGreen] as const);
+  const extras = useGuideExtras({
+    checklistId: document.id,
+    title: displayName,
+    content: view.kind === 'guide' ? view.guidance.content : null,
+    code,
+    tint: greens[0],
+  });
+
   return (
-    <CollapsingHeaderScreen
-      testID="guide-scroll"
-      expandedHeight={140}
-      color={colors.green}
-      onBack={back}
-      backLabel={controlLabel('back', code)}
-      background={<HeaderGradient stops={[...GREENS, colors.slate]} />}
-      expanded={
-        <View style={styles.expanded}>
-          <View style={styles.headerTile}>
-            <Text style={emojiStyle(32)}>{document.icon}</Text>
+    <View style={styles.flex}>
+      <CollapsingHeaderScreen
+        testID="guide-scroll"
+        scrollRef={extras.scrollRef}
+        expandedHeight={140}
+        color={greens[0]}
+        onBack={back}
+        backLabel={controlLabel('back', code)}
+        background={<HeaderGradient stops={[...greens, colors.slate]} />}
+        expanded={
+          <View style={styles.expanded}>
+            <View style={styles.headerTile}>
+              <Text style={emojiStyle(32)}>{document.icon}</Text>
+            </View>
+            <Text
+              accessibilityRole="header"
+              numberOfLines={2}
+              style={[styles.flex, textStyle(22, 700, colors.white)]}
+            >
+              {displayName}
+            </Text>
           </View>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={2}
-            style={[styles.flex, textStyle(22, 700, colors.white)]}
-          >
-            {displayName}
-          </Text>
-        </View>
-      }
-    >
-      {view.kind === 'loading' && <_buildLoadingState key="loading" />}
-      {view.kind === 'error' && (
-        <RetryView
-          key="error"
-          testID="guide-error"
-          messageTestID="guide-error-message"
-          retryTestID="guide-retry"
-          colors={GREENS}
-          message={view.message}
-          retryLabel={controlLabel('try_again', code)}
-          onRetry={retry}
-        />
-      )}
-      {view.kind === 'guide' && (
-        <GuideView
-          key="guide"
-          testID="guide-content"
-          colors={GREENS}
-          emoji={document.icon}
-          title={displayName}
-          titleSize={18}
-          text={view.guidance.content}
-        />
-      )}
-    </CollapsingHeaderScreen>
+        }
+      >
+        {view.kind === 'loading' && <_buildLoadingState key="loading" />}
+        {view.kind === 'error' && (
+          <RetryView
+            key="error"
+            testID="guide-error"
+            messageTestID="guide-error-message"
+            retryTestID="guide-retry"
+            colors={greens}
+            message={view.message}
+            retryLabel={controlLabel('try_again', code)}
+            onRetry={retry}
+          />
+        )}
+        {view.kind === 'guide' && (
+          <GuideView
+            key="guide"
+            testID="guide-content"
+            colors={greens}
+            emoji={document.icon}
+            title={displayName}
+            titleSize={18}
+            text={view.guidance.content}
+            actions={extras.actions}
+            checklist={extras.checklist}
+            reading={extras.reading}
+          />
+        )}
+      </CollapsingHeaderScreen>
+      {extras.overlay}
+    </View>
   );
 }
 

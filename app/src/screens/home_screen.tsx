@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DisclaimerBanner } from '../components/disclaimer_banner';
+import { DisplaySettingsButton } from '../components/display_settings';
 import { SchemesCarousel } from '../components/schemes_carousel';
 import { AppTranslations } from '../constants/translations';
 import { appLogo } from '../design/assets';
@@ -108,6 +109,7 @@ function LanguageButton({ navigation }: { navigation: RootNavigation }) {
 }
 
 function Toolbar({ navigation }: { navigation: RootNavigation }) {
+  const code = displayLanguageCode(useAppProvider().selectedLanguage);
   return (
     <View style={styles.toolbar}>
       <View style={styles.toolbarLogo}>
@@ -116,6 +118,7 @@ function Toolbar({ navigation }: { navigation: RootNavigation }) {
       <Text accessibilityRole="header" style={[styles.flex, textStyle(22, 700, colors.white)]}>
         Velora
       </Text>
+      <DisplaySettingsButton code={code} />
       <LanguageButton navigation={navigation} />
     </View>
   );

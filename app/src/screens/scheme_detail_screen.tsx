@@ -4,6 +4,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useGuideExtras } from '../components/guide_extras';
 import { GuideView } from '../components/guide_view';
 import { LoadingStatusCard, RetryView } from '../components/state_views';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
@@ -69,6 +70,15 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
     setState((s) => ({ ...s, isLoading: true, error: null }));
   };
 
+  // Reading aloud and sharing the explanation on screen.
+  const extras = useGuideExtras({
+    checklistId: null,
+    title: scheme.title,
+    content: !state.isLoading && state.error === null ? (state.content ?? '') : null,
+    code: languageCode,
+    tint: colors.slate,
+  });
+
   let body: ReactNode;
   if (state.isLoading) body = <LoadingState />;
   else if (state.error === null)
@@ -82,6 +92,8 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         title={scheme.title}
         titleSize={16}
         text={state.content ?? ''}
+        actions={extras.actions}
+        reading={extras.reading}
       />
     );
   else
@@ -97,17 +109,21 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
     );
 
   return (
-    <CollapsingHeaderScreen
-      testID="scheme-detail-screen"
-      expandedHeight={140}
-      color={colors.slate}
-      background={<HeaderGradient stops={[...BLUES, colors.green]} />}
-      expanded={<HeaderRow scheme={scheme} />}
-      onBack={() => navigation.goBack()}
-      backLabel={controlLabel('back', languageCode)}
-    >
-      {body}
-    </CollapsingHeaderScreen>
+    <View style={styles.flex}>
+      <CollapsingHeaderScreen
+        testID="scheme-detail-screen"
+        scrollRef={extras.scrollRef}
+        expandedHeight={140}
+        color={colors.slate}
+        background={<HeaderGradient stops={[...BLUES, colors.green]} />}
+        expanded={<HeaderRow scheme={scheme} />}
+        onBack={() => navigation.goBack()}
+        backLabel={controlLabel('back', languageCode)}
+      >
+        {body}
+      </CollapsingHeaderScreen>
+      {extras.overlay}
+    </View>
   );
 }
 
@@ -150,6 +166,7 @@ function LoadingState() {
 }
 
 const styles = StyleSheet.create({
+  flex: { flex: 1 },
   headerInset: { flex: 1, paddingLeft: 20, paddingTop: 50, paddingRight: 20, paddingBottom: 12 },
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headerEmojiBox: {
