@@ -15,6 +15,9 @@ export { AppTranslations } from './src/constants/translations';
 export { DocumentCategory } from './src/models/document_model';
 export { classifyLines } from './src/components/formatted_lines';
 export { controlLabel } from './src/design/labels';
+export { buildSpeechLines } from './src/services/speech_text';
+export { buildShareText } from './src/services/share_text';
+export { fillText } from './src/constants/texts/voice';
 `;
 
 async function load() {
@@ -54,3 +57,12 @@ export const categories = data.DocumentCategory.getCategories();
 
 /** The app's own line rules, to compare a rendered text with what it should render as. */
 export const classifyLines = (text) => data.classifyLines(text);
+
+/** What the app says aloud for a text, line by line (its own builder). */
+export const speechLines = (text, code) => data.buildSpeechLines(text, code);
+
+/** The plain text the app shares for a guide (its own builder). */
+export const shareTextOf = (source, code) => data.buildShareText(source, code);
+
+/** A translated row with its "{0}", "{1}" filled in. */
+export const fill = (template, ...values) => data.fillText(template, ...values);

@@ -97,6 +97,7 @@ export function DisplaySettingsSheet({
                   testID={`text-size-${Math.round(scale * 100)}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   accessibilityLabel={`${t(SIZE_KEYS[scale])}, ${Math.round(scale * 100)} %`}
                   onPress={() => void store?.setTextScale(scale)}
                   rippleColor={withOpacity(colors.green, 0.1)}

@@ -131,6 +131,7 @@ function ChecklistItem({
       testID="checklist-item"
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={text}
       onPress={onToggle}
       rippleColor={withOpacity(accent, 0.1)}
