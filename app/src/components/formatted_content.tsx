@@ -5,8 +5,15 @@
 //   import { FormattedContent } from '../components/formatted_content';
 //   <FormattedContent text={guidance.content} accentColor={colors.green} />
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, memo, useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Fragment, memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { contrastColors } from '../design/contrast';
 import { colors, toArgb, toCss, withAlpha, withOpacity, type Argb } from '../design/palette';
@@ -55,17 +62,31 @@ function sized(scale: number, size: number, lineHeight: number) {
   return textStyle(size * scale, 400, colors.slate, { lineHeight });
 }
 
-function Line({
-  line,
-  accent,
-  fill,
-  scale,
-}: {
-  line: FormattedLine;
-  accent: string;
-  fill: string;
-  scale: number;
-}) {
+/** The styles of every line kind at one text size and accent, built once per render. */
+interface LineLook {
+  readonly heading: StyleProp<ViewStyle>;
+  readonly firstHeading: StyleProp<ViewStyle>;
+  readonly headingText: TextStyle;
+  readonly dot: StyleProp<ViewStyle>;
+  readonly listText: StyleProp<TextStyle>;
+  readonly plainText: StyleProp<TextStyle>;
+}
+
+function lineLook(scale: number, accent: string, fill: string): LineLook {
+  const list = sized(scale, 14, 1.6);
+  const heading = [styles.heading, { backgroundColor: fill, borderLeftColor: accent }];
+  return {
+    heading,
+    firstHeading: [...heading, styles.firstHeading],
+    headingText: textStyle(16 * scale, 600, colors.slate, { lineHeight: 1.4 }),
+    // Centred on the first line of text, whatever the text size.
+    dot: [styles.dot, { backgroundColor: accent, marginTop: ((list.lineHeight ?? 22) - 6) / 2 }],
+    listText: [styles.listText, list],
+    plainText: [styles.plain, sized(scale, 14, 1.7)],
+  };
+}
+
+function Line({ line, look }: { line: FormattedLine; look: LineLook }) {
   switch (line.kind) {
     case 'blank':
       return <View testID="formatted-blank" style={styles.blank} />;
@@ -73,13 +94,9 @@ function Line({
       return (
         <View
           testID="formatted-heading"
-          style={[
-            styles.heading,
-            { backgroundColor: fill, borderLeftColor: accent },
-            line.lineNumber === 0 && styles.firstHeading,
-          ]}
+          style={line.lineNumber === 0 ? look.firstHeading : look.heading}
         >
-          <Text selectable style={textStyle(16 * scale, 600, colors.slate, { lineHeight: 1.4 })}>
+          <Text selectable style={look.headingText}>
             {line.text}
           </Text>
         </View>
@@ -87,24 +104,15 @@ function Line({
     case 'list':
       return (
         <View testID="formatted-list" style={styles.listRow}>
-          {/* Centred on the first line of text, whatever the text size. */}
-          <View
-            style={[
-              styles.dot,
-              {
-                backgroundColor: accent,
-                marginTop: ((sized(scale, 14, 1.6).lineHeight ?? 22) - 6) / 2,
-              },
-            ]}
-          />
-          <Text selectable style={[styles.listText, sized(scale, 14, 1.6)]}>
+          <View style={look.dot} />
+          <Text selectable style={look.listText}>
             {line.text}
           </Text>
         </View>
       );
     default:
       return (
-        <Text testID="formatted-plain" selectable style={[styles.plain, sized(scale, 14, 1.7)]}>
+        <Text testID="formatted-plain" selectable style={look.plainText}>
           {line.text}
         </Text>
       );
@@ -240,16 +248,18 @@ export const FormattedContent = memo(function FormattedContent({
   const accentCss = toCss(accent);
   const fill = withAlpha(accent, HEADING_FILL_ALPHA);
   const lines = classifyLines(typeof text === 'string' ? text : '');
-  const items = new Map(checklist?.section.itemLines.map((n, position) => [n, position]));
+  const items = checklist ? new Map(checklist.section.itemLines.map((n, i) => [n, i])) : null;
+  const look = useMemo(() => lineLook(textScale, accentCss, fill), [textScale, accentCss, fill]);
   const tones = contrastColors(highContrast);
   const highlight = withOpacity(colors.amber, highContrast ? 0.45 : 0.3);
   return (
     <View testID={testID} style={styles.column}>
       {lines.map((line) => {
-        const position = items.get(line.lineNumber);
+        const position = items?.get(line.lineNumber);
         let element: ReactElement =
           checklist && position !== undefined ? (
             <ChecklistItem
+              key={line.lineNumber}
               line={line}
               text={line.text}
               checked={checklist.ticked.has(position)}
@@ -258,26 +268,25 @@ export const FormattedContent = memo(function FormattedContent({
               onToggle={() => checklist.onToggle(position)}
             />
           ) : (
-            <Line line={line} accent={accentCss} fill={fill} scale={textScale} />
+            <Line key={line.lineNumber} line={line} look={look} />
           );
         if (reading) {
           element = (
-            <ReadingShell line={line} reading={reading} highlight={highlight}>
+            <ReadingShell key={line.lineNumber} line={line} reading={reading} highlight={highlight}>
               {element}
             </ReadingShell>
           );
         }
+        if (checklist?.section.headingLine !== line.lineNumber) return element;
         return (
           <Fragment key={line.lineNumber}>
             {element}
-            {checklist && checklist.section.headingLine === line.lineNumber && (
-              <ChecklistProgress
-                binding={checklist}
-                accent={accentCss}
-                secondary={tones.secondaryText}
-                scale={textScale}
-              />
-            )}
+            <ChecklistProgress
+              binding={checklist}
+              accent={accentCss}
+              secondary={tones.secondaryText}
+              scale={textScale}
+            />
           </Fragment>
         );
       })}

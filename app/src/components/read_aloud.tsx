@@ -40,7 +40,8 @@ export function useReadAloud(text: string | null, languageCode: string): ReadAlo
     (onChange: () => void) => controller.subscribe(onChange),
     [controller],
   );
-  const snapshot = useSyncExternalStore(subscribe, () => controller.snapshot);
+  const read = () => controller.snapshot;
+  const snapshot = useSyncExternalStore(subscribe, read, read);
   return { controller, snapshot, active: snapshot.status !== 'idle' };
 }
 

@@ -15,13 +15,15 @@ import {
 
 import { AppTranslations } from '../constants/translations';
 import { curves } from '../design/motion';
-import { colors, toCss, withOpacity, type Argb } from '../design/palette';
+import { argb, colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
+import { contrastColors } from '../design/contrast';
 import { Tappable } from '../design/tappable';
 import { emojiStyle, textStyle } from '../design/typography';
 import { displayLanguageCode } from '../models/language_model';
 import type { RootNavigation } from '../navigation/routes';
 import { useAppProvider } from '../providers/app_provider_context';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
 
 export class SchemeCategory {
   constructor(
@@ -108,6 +110,7 @@ function SchemeCategoryCard({
   const description = AppTranslations.get(category.descriptionKey, languageCode);
   const explore = AppTranslations.get('explore_schemes', languageCode);
   const color = toCss(category.color);
+  const tones = cardTones(category.color, useDisplayPreferences().highContrast);
   return (
     <Tappable
       accessibilityRole="button"
@@ -118,7 +121,7 @@ function SchemeCategoryCard({
       rippleColor={withOpacity(colors.white, 0.2)}
     >
       <LinearGradient
-        colors={[color, withOpacity(category.color, 0.7)]}
+        colors={tones?.fill ?? [color, withOpacity(category.color, 0.7)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.cardFill}
@@ -127,24 +130,42 @@ function SchemeCategoryCard({
           <View style={styles.cardEmojiBox}>
             <Text style={emojiStyle(28)}>{category.emoji}</Text>
           </View>
-          <Text numberOfLines={2} style={[styles.flex, textStyle(18, 700, colors.white)]}>
+          <Text
+            numberOfLines={2}
+            style={[styles.flex, textStyle(18, 700, tones?.text ?? colors.white)]}
+          >
             {title}
           </Text>
         </View>
         <View style={styles.flex} />
         <Text
           numberOfLines={2}
-          style={textStyle(13, 400, withOpacity(colors.white, 0.9), { lineHeight: 1.4 })}
+          style={textStyle(13, 400, tones?.text ?? withOpacity(colors.white, 0.9), {
+            lineHeight: 1.4,
+          })}
         >
           {description}
         </Text>
         <View style={styles.strip}>
-          <Text style={textStyle(13, 600, colors.white)}>{explore}</Text>
-          <MaterialIcons name="arrow-forward" size={18} color={colors.white} />
+          <Text style={textStyle(13, 600, tones?.text ?? colors.white)}>{explore}</Text>
+          <MaterialIcons name="arrow-forward" size={18} color={tones?.text ?? colors.white} />
         </View>
       </LinearGradient>
     </Tappable>
   );
+}
+
+/**
+ * Stronger contrast: solid fills, dark text on amber and a deeper green under white text.
+ * Null for the normal look.
+ */
+function cardTones(color: Argb, highContrast: boolean) {
+  if (!highContrast) return null;
+  const tones = contrastColors(true);
+  if (color === argb.amber)
+    return { fill: [colors.amber, colors.amber] as const, text: tones.onAmber };
+  const fill = color === argb.green ? tones.green : toCss(color);
+  return { fill: [fill, fill] as const, text: colors.white };
 }
 
 function PageDot({ active }: { active: boolean }) {

@@ -44,5 +44,6 @@ export function useDisplayPreferences(): DisplayPreferences {
     (onChange: () => void) => (store ? store.subscribe(onChange) : noStore()),
     [store],
   );
-  return useSyncExternalStore(subscribe, store ? () => store.current : defaults);
+  const read = store ? () => store.current : defaults;
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -20,6 +20,7 @@ import { DocumentCategory } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
 import type { RootNavigation, ScreenProps } from '../navigation/routes';
 import { useAppProvider } from '../providers/app_provider_context';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
 
 const categoryColors: readonly Argb[] = [
   0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00, 0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00,
@@ -110,8 +111,10 @@ function LanguageButton({ navigation }: { navigation: RootNavigation }) {
 
 function Toolbar({ navigation }: { navigation: RootNavigation }) {
   const code = displayLanguageCode(useAppProvider().selectedLanguage);
+  // White on the saffron top of the header is faint; stronger contrast lays a dark band under it.
+  const { highContrast } = useDisplayPreferences();
   return (
-    <View style={styles.toolbar}>
+    <View style={[styles.toolbar, highContrast && styles.toolbarBand]}>
       <View style={styles.toolbarLogo}>
         <Image source={appLogo} style={styles.toolbarLogoImage} accessible={false} />
       </View>
@@ -201,6 +204,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap: { height: 20 },
   toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  toolbarBand: { alignSelf: 'stretch', backgroundColor: withOpacity(colors.slate, 0.85) },
   toolbarLogo: {
     borderWidth: 2,
     borderColor: colors.white,
