@@ -389,4 +389,27 @@ describe('sharing and the checklist', () => {
     assert.deepEqual(report.faults, []);
     assertNoProblems(problems);
   });
+
+  it('stronger contrast darkens secondary text and the green fills; off, the palette of today', async (t_) => {
+    const { page, problems } = await phones.phone(t_, { language: 'kn' });
+    await page.goto(appUrl);
+    const colourOf = (locator) => locator.evaluate((node) => getComputedStyle(node).color);
+    await openAadhaarGuide(page, 'kn');
+    assert.equal(await colourOf(shown(page, 'Complete Guide')), 'rgb(107, 123, 138)');
+    await goBack(page, 'kn');
+    await goBack(page, 'kn');
+
+    await waitForHome(page, 'kn');
+    await shownId(page, 'display-settings-button').click();
+    await shownId(page, 'high-contrast-switch').click();
+    await shownId(page, 'display-settings-close').click();
+    await shownId(page, 'display-settings').waitFor({ state: 'detached' });
+    await snap(page, 'contrast', '01-home-kn');
+    await openAadhaarGuide(page, 'kn');
+    assert.equal(await colourOf(shown(page, 'Complete Guide')), 'rgb(74, 88, 102)');
+    await snap(page, 'contrast', '02-guide-kn');
+    // The choice is kept on the device.
+    assert.equal(await page.evaluate(() => localStorage.getItem('high_contrast')), '1');
+    assertNoProblems(problems);
+  });
 });

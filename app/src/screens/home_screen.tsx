@@ -55,6 +55,8 @@ function ModernCategoryCard({
   const name = category.getLocalizedName(code);
   const count = documentCountText(category.documents.length, code);
   const css = toCss(color);
+  // Amber and green text on their light tints is faint; stronger contrast writes it dark.
+  const pillText = useDisplayPreferences().highContrast ? colors.slate : css;
   return (
     <Tappable
       accessibilityRole="button"
@@ -78,7 +80,7 @@ function ModernCategoryCard({
       </Text>
       <View style={styles.cardBottom}>
         <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.12) }]}>
-          <Text numberOfLines={1} style={textStyle(10, 500, css)}>
+          <Text numberOfLines={1} style={textStyle(10, 500, pillText)}>
             {count}
           </Text>
         </View>
