@@ -104,15 +104,14 @@ export function SpeechProblemNote({ reader, code }: { reader: ReadAloud; code: s
   const { highContrast, textScale } = useDisplayPreferences();
   const problem = reader.snapshot.problem;
   if (problem === null) return null;
+  const android = Platform.OS === 'android';
+  // On Android a failure is most often missing voice data, so the way to add it is shown too.
   const lines =
     problem === 'failed'
-      ? [t('speech_failed', code)]
+      ? [t('speech_failed', code), ...(android ? [t('speech_add_voice_android', code)] : [])]
       : [
           t('speech_no_voice', code),
-          t(
-            Platform.OS === 'android' ? 'speech_add_voice_android' : 'speech_add_voice_other',
-            code,
-          ),
+          t(android ? 'speech_add_voice_android' : 'speech_add_voice_other', code),
         ];
   return (
     <View testID="speech-problem" accessibilityLiveRegion="assertive" style={styles.note}>

@@ -156,7 +156,9 @@ export class SpeechController {
       log(`SpeechController error: ${errorText(error)}`);
       return 'unknown';
     }
-    this.voice = chooseVoice(Array.isArray(voices) ? voices : [], this.tag);
+    // Engines that are still starting list nothing at all; let them try the language.
+    if (!Array.isArray(voices) || voices.length === 0) return 'unknown';
+    this.voice = chooseVoice(voices, this.tag);
     return this.voice;
   }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { DocumentCategory, DocumentGuidance } from '../../models/document_model';
 import { Language } from '../../models/language_model';
@@ -105,14 +106,24 @@ describe('the guide screen for people who read little', () => {
     expect(engine.speaking).toBe(false);
   });
 
-  test('without a Hindi voice the button explains itself in Hindi', async () => {
-    engine.installed = voicesFor('en-IN');
-    await openGuide();
-    fireEvent.press(screen.getByRole('button', { name: 'सुनें' }));
-    await act(async () => {});
-    expect(screen.getByText('इस फ़ोन में पढ़कर सुनाने के लिए हिंदी आवाज़ नहीं है।')).toBeOnTheScreen();
-    expect(engine.spoken).toEqual([]);
-  });
+  test.each([
+    { os: 'android', hint: 'जोड़ने के लिए: सेटिंग्स → सिस्टम → भाषाएँ' },
+    { os: 'web', hint: 'अपने डिवाइस की आवाज़ सेटिंग में हिंदी आवाज़ जोड़ें' },
+  ] as const)(
+    'without a Hindi voice ($os) the button explains itself in Hindi',
+    async ({ os, hint }) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      engine.installed = voicesFor('en-IN');
+      await openGuide();
+      fireEvent.press(screen.getByRole('button', { name: 'सुनें' }));
+      await act(async () => {});
+      const note = screen.getByTestId('speech-problem');
+      expect(within(note).getByText('इस फ़ोन में पढ़कर सुनाने के लिए हिंदी आवाज़ नहीं है।')).toBeOnTheScreen();
+      expect(within(note).getByText(new RegExp(`^${hint}`))).toBeOnTheScreen();
+      expect(engine.spoken).toEqual([]);
+      platform.restore();
+    },
+  );
 
   test('the document lines are a checklist kept across screens; reset clears it', async () => {
     const first = await openGuide();

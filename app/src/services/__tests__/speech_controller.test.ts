@@ -104,8 +104,10 @@ describe('SpeechController', () => {
     expect(controller.snapshot).toMatchObject({ status: 'speaking', lineNumber: 0, problem: null });
   });
 
-  test('a voice list that cannot be read still lets the engine try the language', async () => {
-    const engine = new FakeSpeechEngine([], new Error('no list'));
+  test.each([
+    ['cannot be read', new FakeSpeechEngine([], new Error('no list'))],
+    ['is empty (an engine still starting)', new FakeSpeechEngine([])],
+  ])('a voice list that %s still lets the engine try the language', async (_, engine) => {
     const { controller } = reader(engine);
     await controller.play();
     expect(engine.spoken[0]).toEqual({
