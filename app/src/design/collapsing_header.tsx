@@ -66,6 +66,8 @@ export interface CollapsingHeaderProps {
 export interface CollapsingHeaderScreenProps extends CollapsingHeaderProps {
   /** The page's scroll view, for screens that scroll it themselves. */
   scrollRef?: Ref<ScrollView>;
+  /** Drawn over the page and its bar (a bottom control bar, for instance). */
+  overlay?: ReactNode;
 }
 
 export function BackButton({ onPress, label }: { onPress: () => void; label: string }) {
@@ -192,7 +194,11 @@ function PinnedBar({ props, collapse }: { props: CollapsingHeaderProps; collapse
   );
 }
 
-export function CollapsingHeaderScreen({ scrollRef, ...props }: CollapsingHeaderScreenProps) {
+export function CollapsingHeaderScreen({
+  scrollRef,
+  overlay,
+  ...props
+}: CollapsingHeaderScreenProps) {
   const collapse = useCollapse(props);
   return (
     <View style={[styles.page, { backgroundColor: props.pageColor ?? colors.background }]}>
@@ -201,6 +207,7 @@ export function CollapsingHeaderScreen({ scrollRef, ...props }: CollapsingHeader
         {props.children}
       </Animated.ScrollView>
       <PinnedBar props={props} collapse={collapse} />
+      {overlay}
     </View>
   );
 }

@@ -106,60 +106,58 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   });
 
   return (
-    <View style={styles.flex}>
-      <CollapsingHeaderScreen
-        testID="guide-scroll"
-        scrollRef={extras.scrollRef}
-        expandedHeight={140}
-        color={greens[0]}
-        onBack={back}
-        backLabel={controlLabel('back', code)}
-        background={<HeaderGradient stops={[...greens, colors.slate]} />}
-        expanded={
-          <View style={styles.expanded}>
-            <View style={styles.headerTile}>
-              <Text style={emojiStyle(32)}>{document.icon}</Text>
-            </View>
-            <Text
-              accessibilityRole="header"
-              numberOfLines={2}
-              style={[styles.flex, textStyle(22, 700, colors.white)]}
-            >
-              {displayName}
-            </Text>
+    <CollapsingHeaderScreen
+      testID="guide-scroll"
+      scrollRef={extras.scrollRef}
+      overlay={extras.overlay}
+      expandedHeight={140}
+      color={greens[0]}
+      onBack={back}
+      backLabel={controlLabel('back', code)}
+      background={<HeaderGradient stops={[...greens, colors.slate]} />}
+      expanded={
+        <View style={styles.expanded}>
+          <View style={styles.headerTile}>
+            <Text style={emojiStyle(32)}>{document.icon}</Text>
           </View>
-        }
-      >
-        {view.kind === 'loading' && <_buildLoadingState key="loading" />}
-        {view.kind === 'error' && (
-          <RetryView
-            key="error"
-            testID="guide-error"
-            messageTestID="guide-error-message"
-            retryTestID="guide-retry"
-            colors={greens}
-            message={view.message}
-            retryLabel={controlLabel('try_again', code)}
-            onRetry={retry}
-          />
-        )}
-        {view.kind === 'guide' && (
-          <GuideView
-            key="guide"
-            testID="guide-content"
-            colors={greens}
-            emoji={document.icon}
-            title={displayName}
-            titleSize={18}
-            text={view.guidance.content}
-            actions={extras.actions}
-            checklist={extras.checklist}
-            reading={extras.reading}
-          />
-        )}
-      </CollapsingHeaderScreen>
-      {extras.overlay}
-    </View>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={2}
+            style={[styles.flex, textStyle(22, 700, colors.white)]}
+          >
+            {displayName}
+          </Text>
+        </View>
+      }
+    >
+      {view.kind === 'loading' && <_buildLoadingState key="loading" />}
+      {view.kind === 'error' && (
+        <RetryView
+          key="error"
+          testID="guide-error"
+          messageTestID="guide-error-message"
+          retryTestID="guide-retry"
+          colors={greens}
+          message={view.message}
+          retryLabel={controlLabel('try_again', code)}
+          onRetry={retry}
+        />
+      )}
+      {view.kind === 'guide' && (
+        <GuideView
+          key="guide"
+          testID="guide-content"
+          colors={GREENS}
+          emoji={document.icon}
+          title={displayName}
+          titleSize={18}
+          text={view.guidance.content}
+          actions={extras.actions}
+          checklist={extras.checklist}
+          reading={extras.reading}
+        />
+      )}
+    </CollapsingHeaderScreen>
   );
 }
 

@@ -109,21 +109,19 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
     );
 
   return (
-    <View style={styles.flex}>
-      <CollapsingHeaderScreen
-        testID="scheme-detail-screen"
-        scrollRef={extras.scrollRef}
-        expandedHeight={140}
-        color={colors.slate}
-        background={<HeaderGradient stops={[...BLUES, colors.green]} />}
-        expanded={<HeaderRow scheme={scheme} />}
-        onBack={() => navigation.goBack()}
-        backLabel={controlLabel('back', languageCode)}
-      >
-        {body}
-      </CollapsingHeaderScreen>
-      {extras.overlay}
-    </View>
+    <CollapsingHeaderScreen
+      testID="scheme-detail-screen"
+      scrollRef={extras.scrollRef}
+      overlay={extras.overlay}
+      expandedHeight={140}
+      color={colors.slate}
+      background={<HeaderGradient stops={[...BLUES, colors.green]} />}
+      expanded={<HeaderRow scheme={scheme} />}
+      onBack={() => navigation.goBack()}
+      backLabel={controlLabel('back', languageCode)}
+    >
+      {body}
+    </CollapsingHeaderScreen>
   );
 }
 
@@ -166,7 +164,6 @@ function LoadingState() {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   headerInset: { flex: 1, paddingLeft: 20, paddingTop: 50, paddingRight: 20, paddingBottom: 12 },
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headerEmojiBox: {
