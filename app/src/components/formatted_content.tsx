@@ -4,8 +4,7 @@
 //
 //   import { FormattedContent } from '../components/formatted_content';
 //   <FormattedContent text={guidance.content} accentColor={colors.green} />
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { Fragment, memo, useMemo, type ReactElement } from 'react';
 import {
   StyleSheet,
   Text,
@@ -17,37 +16,23 @@ import {
 
 import { contrastColors } from '../design/contrast';
 import { colors, toArgb, toCss, withAlpha, withOpacity, type Argb } from '../design/palette';
-import { Tappable } from '../design/tappable';
 import { textStyle } from '../design/typography';
 import { useDisplayPreferences } from '../providers/display_preferences_context';
-import type { ChecklistSection } from './checklist_lines';
 import { classifyLines, type FormattedLine } from './formatted_lines';
+import {
+  ChecklistItem,
+  ChecklistProgress,
+  ReadingShell,
+  type ChecklistBinding,
+  type ReadingBinding,
+} from './line_extras';
 
 export { classifyLines, isHeadingLine, type FormattedLine } from './formatted_lines';
 
 /** Heading fill: the accent with alpha 26 (0.1 × 255, rounded half away from zero). */
 export const HEADING_FILL_ALPHA = 26;
 
-/** A guide's document checklist, drawn over the lines of its section. */
-export interface ChecklistBinding {
-  readonly section: ChecklistSection;
-  /** Positions (indexes into section.itemLines) that are ticked. */
-  readonly ticked: ReadonlySet<number>;
-  readonly progressText: string;
-  readonly resetLabel: string;
-  onToggle(position: number): void;
-  onReset(): void;
-}
-
-/** Reading aloud: the line being read, and taps that read from a line (while reading). */
-export interface ReadingBinding {
-  readonly activeLine: number | null;
-  /** Set while reading or paused: a tap on a line reads from it. */
-  readonly onLinePress?: (lineNumber: number) => void;
-  readonly lineActionLabel?: string;
-  /** Called with the highlighted line's view, to bring it into view. */
-  readonly onActiveLine?: (view: View) => void;
-}
+export type { ChecklistBinding, ReadingBinding } from './line_extras';
 
 export interface FormattedContentProps {
   text: string;
@@ -117,122 +102,6 @@ function Line({ line, look }: { line: FormattedLine; look: LineLook }) {
         </Text>
       );
   }
-}
-
-function ChecklistItem({
-  line,
-  text,
-  checked,
-  accent,
-  scale,
-  onToggle,
-}: {
-  line: FormattedLine;
-  text: string;
-  checked: boolean;
-  accent: string;
-  scale: number;
-  onToggle: () => void;
-}) {
-  return (
-    <Tappable
-      testID="checklist-item"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      accessibilityLabel={text}
-      onPress={onToggle}
-      rippleColor={withOpacity(accent, 0.1)}
-      style={styles.checkRow}
-    >
-      <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={Math.round(24 * scale)}
-        color={accent}
-      />
-      {/* Still the line of its kind, under the box. */}
-      <View testID={`formatted-${line.kind}`} style={styles.listText}>
-        <Text style={sized(scale, 14, 1.6)}>{text}</Text>
-      </View>
-    </Tappable>
-  );
-}
-
-function ChecklistProgress({
-  binding,
-  accent,
-  secondary,
-  scale,
-}: {
-  binding: ChecklistBinding;
-  accent: string;
-  secondary: string;
-  scale: number;
-}) {
-  return (
-    <View style={styles.progressRow}>
-      <Text
-        testID="checklist-progress"
-        accessibilityLiveRegion="polite"
-        style={[styles.listText, textStyle(13 * scale, 600, secondary)]}
-      >
-        {binding.progressText}
-      </Text>
-      {binding.ticked.size > 0 && (
-        <Tappable
-          testID="checklist-reset"
-          accessibilityRole="button"
-          accessibilityLabel={binding.resetLabel}
-          onPress={binding.onReset}
-          rippleColor={withOpacity(accent, 0.1)}
-          style={[styles.resetButton, { borderColor: accent }]}
-        >
-          <MaterialIcons name="restart-alt" size={18} color={accent} />
-          <Text style={textStyle(13 * scale, 600, colors.slate)}>{binding.resetLabel}</Text>
-        </Tappable>
-      )}
-    </View>
-  );
-}
-
-/** Highlights the line being read and, while reading, makes it a tap target to read from. */
-function ReadingShell({
-  line,
-  reading,
-  highlight,
-  children,
-}: {
-  line: FormattedLine;
-  reading: ReadingBinding;
-  highlight: string;
-  children: ReactElement;
-}) {
-  const active = reading.activeLine === line.lineNumber;
-  const ref = useRef<View>(null);
-  const { onActiveLine } = reading;
-  useEffect(() => {
-    if (active && ref.current !== null) onActiveLine?.(ref.current);
-  }, [active, onActiveLine]);
-  const body = (
-    <View
-      ref={ref}
-      testID={active ? 'speech-active-line' : undefined}
-      style={active ? [styles.activeLine, { backgroundColor: highlight }] : undefined}
-    >
-      {children}
-    </View>
-  );
-  const press = reading.onLinePress;
-  if (press === undefined || line.kind === 'blank') return body;
-  return (
-    <Tappable
-      accessibilityRole="button"
-      accessibilityLabel={`${reading.lineActionLabel ?? ''}: ${line.text}`}
-      onPress={() => press(line.lineNumber)}
-    >
-      {body}
-    </Tappable>
-  );
 }
 
 /** One element per line of `text`, in order; never fails for any text. */
@@ -312,31 +181,4 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8, marginRight: 10 },
   listText: { flex: 1 },
   plain: { marginBottom: 8, alignSelf: 'stretch' },
-  checkRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    marginLeft: 2,
-    marginBottom: 6,
-    paddingVertical: 6,
-    minHeight: 44,
-    borderRadius: 8,
-  },
-  progressRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: 10,
-    marginBottom: 8,
-  },
-  resetButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    minHeight: 40,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 12,
-  },
-  activeLine: { borderRadius: 8 },
 });
