@@ -7,16 +7,23 @@ import { AppShell } from './navigation/app_shell';
 import { netInfoMonitor } from './platform/netinfo_monitor';
 import { setNetworkMonitor } from './platform/network';
 import { AppProviderRoot } from './providers/app_provider_context';
+import { DisplayPreferencesRoot } from './providers/display_preferences_context';
+import { ChecklistStore } from './services/checklist_store';
 import { initializeCloud } from './services/cloud';
 import { LastCopyStore } from './services/last_copy_store';
 import { SavedStore } from './services/saved_store';
+import { DisplayPreferencesStore } from './services/display_preferences';
 import { StorageService } from './services/storage_service';
 
-/** The root: one AppProvider above the whole screen stack. */
+let displayPreferences: DisplayPreferencesStore | undefined;
+
+/** The root: one AppProvider (and the reading settings) above the whole screen stack. */
 export function VeloraApp() {
   return (
     <AppProviderRoot>
-      <AppShell />
+      <DisplayPreferencesRoot store={displayPreferences}>
+        <AppShell />
+      </DisplayPreferencesRoot>
     </AppProviderRoot>
   );
 }
@@ -27,6 +34,9 @@ export function main(): void {
   SavedStore.setStore(AsyncStorage);
   LastCopyStore.setStore(AsyncStorage);
   setNetworkMonitor(netInfoMonitor());
+  ChecklistStore.setStore(AsyncStorage);
+  displayPreferences = new DisplayPreferencesStore(AsyncStorage);
+  void displayPreferences.load();
   initializeCloud(resolveCloudConfig(buildEnv()));
   // Both portrait directions; platforms without a lock (the web) reject, which is fine.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});

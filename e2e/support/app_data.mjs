@@ -15,6 +15,9 @@ export { AppTranslations } from './src/constants/translations';
 export { DocumentCategory } from './src/models/document_model';
 export { classifyLines } from './src/components/formatted_lines';
 export { decodeTrust, trustLine } from './src/models/trust_model';
+export { buildSpeechLines } from './src/services/speech_text';
+export { buildShareText } from './src/services/share_text';
+export { fillText } from './src/constants/texts/voice';
 `;
 
 async function load() {
@@ -55,3 +58,11 @@ export const classifyLines = (text) => data.classifyLines(text);
 /** The app's reading of a reply's review record, and the line it shows under the text. */
 export const decodeTrust = (reply) => data.decodeTrust(reply);
 export const trustLine = (trust, code) => data.trustLine(trust, code);
+/** What the app says aloud for a text, line by line (its own builder). */
+export const speechLines = (text, code) => data.buildSpeechLines(text, code);
+
+/** The plain text the app shares for a guide (its own builder). */
+export const shareTextOf = (source, code) => data.buildShareText(source, code);
+
+/** A translated row with its "{0}", "{1}" filled in. */
+export const fill = (template, ...values) => data.fillText(template, ...values);

@@ -10,14 +10,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { contrastColors } from '../design/contrast';
 import { DroppingEntry, RisingEntry } from '../design/entries';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
-import { AppText } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import type { TextTrust } from '../models/trust_model';
-import { FormattedContent } from './formatted_content';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
+import { FormattedContent, type ChecklistBinding, type ReadingBinding } from './formatted_content';
 import { TrustNote } from './trust_note';
 
 const DISCLAIMER_TEXT =
@@ -25,18 +26,19 @@ const DISCLAIMER_TEXT =
 
 /** The amber card saying the app is unofficial. */
 export function DisclaimerCard({ testID }: { testID?: string }) {
+  const tones = contrastColors(useDisplayPreferences().highContrast);
   return (
     <View style={styles.disclaimer} testID={testID}>
       <View style={styles.disclaimerHead}>
-        <MaterialIcons name="warning-amber" size={24} color={colors.amber} />
-        <AppText accessibilityRole="header" preset="cardTitle" color={colors.amber}>
+        <MaterialIcons name="warning-amber" size={24} color={tones.amberText} />
+        <Text accessibilityRole="header" style={textStyle(16, 600, tones.amberText)}>
           Disclaimer
-        </AppText>
+        </Text>
       </View>
       <Text
         style={[
           styles.disclaimerText,
-          textStyle(typeSize.small, 400, colors.grey, { lineHeight: 1.5 }),
+          textStyle(13, 400, tones.secondaryText, { lineHeight: 1.5 }),
         ]}
       >
         {DISCLAIMER_TEXT}
@@ -62,6 +64,10 @@ export interface GuideViewProps {
   trustTestID?: string;
   /** Display language of the trust note. */
   languageCode?: string;
+  /** Controls between the chip and the card (Listen, Share). */
+  actions?: ReactNode;
+  checklist?: ChecklistBinding | null;
+  reading?: ReadingBinding | null;
 }
 
 export function GuideView({
@@ -77,8 +83,13 @@ export function GuideView({
   trust,
   trustTestID,
   languageCode = 'en',
+  actions,
+  checklist,
+  reading,
 }: GuideViewProps) {
   const tint = gradient[0];
+  const { textScale, highContrast } = useDisplayPreferences();
+  const tones = contrastColors(highContrast);
   return (
     <View style={styles.page} testID={testID}>
       <DroppingEntry duration={400} style={styles.chipEntry}>
@@ -92,6 +103,7 @@ export function GuideView({
           <Text style={textStyle(typeSize.caption, 600, colors.white)}>AI Generated Guide</Text>
         </LinearGradient>
       </DroppingEntry>
+      {actions}
       <RisingEntry
         duration={500}
         style={[styles.card, shadow(withOpacity(tint, 0.1), { y: 8, blur: 20 })]}
@@ -108,14 +120,18 @@ export function GuideView({
             </Text>
           </View>
           <View style={styles.cardHeadTexts}>
-            <Text style={textStyle(titleSize, 700, colors.slate)}>{title}</Text>
-            <AppText preset="detail" color={colors.grey}>
-              Complete Guide
-            </AppText>
+            <Text style={textStyle(titleSize * textScale, 700, colors.slate)}>{title}</Text>
+            <Text style={textStyle(13 * textScale, 400, tones.secondaryText)}>Complete Guide</Text>
           </View>
         </LinearGradient>
         <View style={styles.cardBody}>
-          <FormattedContent text={text} accentColor={tint} testID={textTestID} />
+          <FormattedContent
+            text={text}
+            accentColor={tint}
+            testID={textTestID}
+            checklist={checklist}
+            reading={reading}
+          />
           <TrustNote trust={trust} languageCode={languageCode} testID={trustTestID} />
         </View>
       </RisingEntry>

@@ -14,13 +14,15 @@ import {
 
 import { AppTranslations, type TranslationKey } from '../constants/translations';
 import { curves } from '../design/motion';
-import { colors, semantic, toCss, withOpacity, type Argb } from '../design/palette';
+import { argb, colors, semantic, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
+import { contrastColors } from '../design/contrast';
 import { Tappable } from '../design/tappable';
 import { AppText } from '../design/text';
-import { radius, space, typeSize } from '../design/tokens';
+import { radius, space } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
 
 export class SchemeCategory {
   constructor(
@@ -107,6 +109,7 @@ function SchemeCategoryCard({
   const description = AppTranslations.get(category.descriptionKey, languageCode);
   const explore = AppTranslations.get('explore_schemes', languageCode);
   const color = toCss(category.color);
+  const tones = cardTones(category.color, useDisplayPreferences().highContrast);
   return (
     <Tappable
       accessibilityRole="button"
@@ -117,7 +120,7 @@ function SchemeCategoryCard({
       rippleColor={withOpacity(colors.white, 0.2)}
     >
       <LinearGradient
-        colors={[color, withOpacity(category.color, 0.7)]}
+        colors={tones?.fill ?? [color, withOpacity(category.color, 0.7)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.cardFill}
@@ -126,28 +129,42 @@ function SchemeCategoryCard({
           <View style={styles.cardEmojiBox}>
             <Text style={emojiStyle(28)}>{category.emoji}</Text>
           </View>
-          <AppText numberOfLines={2} preset="headerTitle" color={colors.white} style={styles.flex}>
+          <Text
+            numberOfLines={2}
+            style={[styles.flex, textStyle(18, 700, tones?.text ?? colors.white)]}
+          >
             {title}
-          </AppText>
+          </Text>
         </View>
         <View style={styles.flex} />
         <Text
           numberOfLines={2}
-          style={textStyle(typeSize.small, 400, withOpacity(colors.white, 0.9), {
+          style={textStyle(13, 400, tones?.text ?? withOpacity(colors.white, 0.9), {
             lineHeight: 1.4,
           })}
         >
           {description}
         </Text>
         <View style={styles.strip}>
-          <AppText preset="smallAction" color={colors.white}>
-            {explore}
-          </AppText>
-          <MaterialIcons name="arrow-forward" size={18} color={colors.white} />
+          <Text style={textStyle(13, 600, tones?.text ?? colors.white)}>{explore}</Text>
+          <MaterialIcons name="arrow-forward" size={18} color={tones?.text ?? colors.white} />
         </View>
       </LinearGradient>
     </Tappable>
   );
+}
+
+/**
+ * Stronger contrast: solid fills, dark text on amber and a deeper green under white text.
+ * Null for the normal look.
+ */
+function cardTones(color: Argb, highContrast: boolean) {
+  if (!highContrast) return null;
+  const tones = contrastColors(true);
+  if (color === argb.amber)
+    return { fill: [colors.amber, colors.amber] as const, text: tones.onAmber };
+  const fill = color === argb.green ? tones.green : toCss(color);
+  return { fill: [fill, fill] as const, text: colors.white };
 }
 
 function PageDot({ active }: { active: boolean }) {

@@ -7,6 +7,7 @@ import { networkTexts } from './texts/network';
 import { stateTexts } from './texts/states';
 import { trustTexts } from './texts/trust';
 import { controlTexts } from './texts/controls';
+import { voiceTexts } from './texts/voice';
 
 // Warning sign with the emoji variation selector, so it renders as an emoji everywhere.
 const WARNING = '\u26A0\uFE0F';
@@ -853,6 +854,7 @@ const table = {
   ...networkTexts,
   ...stateTexts,
   ...trustTexts,
+  ...voiceTexts,
 } satisfies Record<string, Record<LanguageCode, string>>;
 
 for (const row of Object.values(table)) Object.freeze(row);

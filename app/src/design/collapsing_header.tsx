@@ -24,11 +24,12 @@
 // insets); `background` fills the whole expanded area including the status bar.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   FlatList,
   StyleSheet,
+  type ScrollView,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -61,6 +62,13 @@ export interface CollapsingHeaderProps {
   pageColor?: string;
   children?: ReactNode;
   testID?: string;
+}
+
+export interface CollapsingHeaderScreenProps extends CollapsingHeaderProps {
+  /** The page's scroll view, for screens that scroll it themselves. */
+  scrollRef?: Ref<ScrollView>;
+  /** Drawn over the page and its bar (a bottom control bar, for instance). */
+  overlay?: ReactNode;
 }
 
 export function BackButton({ onPress, label }: { onPress: () => void; label: string }) {
@@ -187,15 +195,20 @@ function PinnedBar({ props, collapse }: { props: CollapsingHeaderProps; collapse
   );
 }
 
-export function CollapsingHeaderScreen(props: CollapsingHeaderProps) {
+export function CollapsingHeaderScreen({
+  scrollRef,
+  overlay,
+  ...props
+}: CollapsingHeaderScreenProps) {
   const collapse = useCollapse(props);
   return (
     <View style={[styles.page, { backgroundColor: props.pageColor ?? colors.background }]}>
-      <Animated.ScrollView testID={props.testID} {...collapse.scrollProps}>
+      <Animated.ScrollView ref={scrollRef} testID={props.testID} {...collapse.scrollProps}>
         <ExpandedHeader props={props} collapse={collapse} />
         {props.children}
       </Animated.ScrollView>
       <PinnedBar props={props} collapse={collapse} />
+      {overlay}
     </View>
   );
 }

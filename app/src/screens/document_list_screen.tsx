@@ -12,10 +12,12 @@ import { StaggerScope, StaggeredListItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
 import { AppText } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
+import { contrastColors } from '../design/contrast';
 import { emojiStyle, textStyle } from '../design/typography';
 import { documentCountText, type GovernmentDocument } from '../models/document_model';
 import type { ScreenProps } from '../navigation/routes';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
 
 function ModernDocumentCard({
   document,
@@ -29,6 +31,7 @@ function ModernDocumentCard({
   const code = useAppProvider(selectDisplayLanguageCode);
   const name = document.getLocalizedName(code);
   const css = toCss(color);
+  const { textScale, highContrast } = useDisplayPreferences();
   return (
     <View style={[styles.cardFrame, shadow(withOpacity(color, 0.1), { y: 5, blur: 15 })]}>
       <Tappable
@@ -48,14 +51,17 @@ function ModernDocumentCard({
           <Text style={emojiStyle(26)}>{document.icon}</Text>
         </LinearGradient>
         <View style={styles.cardTexts}>
-          <AppText preset="cardTitle" color={colors.slate}>
-            {name}
-          </AppText>
+          <Text style={textStyle(16 * textScale, 600, colors.slate)}>{name}</Text>
           <View style={styles.hintRow}>
             <MaterialIcons name="touch-app" size={14} color={withOpacity(color, 0.7)} />
-            <AppText preset="caption" color={colors.grey} style={styles.flex}>
+            <Text
+              style={[
+                styles.flex,
+                textStyle(12 * textScale, 400, contrastColors(highContrast).secondaryText),
+              ]}
+            >
               {AppTranslations.get('tap_to_know_more', code)}
-            </AppText>
+            </Text>
           </View>
         </View>
         <View style={[styles.arrowTile, { backgroundColor: withOpacity(color, 0.1) }]}>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useGuideExtras } from '../components/guide_extras';
 import { GuideView } from '../components/guide_view';
 import { LinkedChips } from '../components/linked_chips';
 import {
@@ -13,6 +14,7 @@ import {
 import { LoadingStatusCard, RetryView, SlowNetworkNotice } from '../components/state_views';
 import { AppTranslations } from '../constants/translations';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
+import { contrastColors } from '../design/contrast';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
 import { AppText } from '../design/text';
@@ -29,6 +31,7 @@ import {
   useAppProvider,
   useAppProviderOnce,
 } from '../providers/app_provider_context';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
 
 export const GUIDE_TEXTS = {
   generating: 'Generating guidance...',
@@ -155,7 +158,20 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   };
 
   const view = chooseView({ isLoading, error, currentGuidance }, requested);
-  const shownGuidance = view.kind === 'guide' ? view.guidance : null;
+  const shownGuidance = view.kind === 'guide' ? currentGuidance : null;
+  const shownContent = shownGuidance?.content ?? null;
+
+  // Reading aloud, sharing and the checklist; the greens deepen with stronger contrast.
+  const tones = contrastColors(useDisplayPreferences().highContrast);
+  const greens = tones.green === colors.green ? GREENS : ([tones.green, tones.darkGreen] as const);
+  const extras = useGuideExtras({
+    checklistId: document.id,
+    title: displayName,
+    content: shownContent,
+    code,
+    tint: greens[0],
+  });
+
   const liveCopy = useMemo(
     () => shownGuidance && guideCopy(document, code, stateCode, shownGuidance),
     [shownGuidance, document, code, stateCode],
@@ -169,11 +185,13 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   return (
     <CollapsingHeaderScreen
       testID="guide-scroll"
+      scrollRef={extras.scrollRef}
+      overlay={extras.overlay}
       expandedHeight={140}
-      color={colors.green}
+      color={greens[0]}
       onBack={back}
       backLabel={AppTranslations.get('back', code)}
-      background={<HeaderGradient stops={[...GREENS, colors.slate]} />}
+      background={<HeaderGradient stops={[...greens, colors.slate]} />}
       toolbar={save.toolbar}
       expanded={
         <View style={styles.expanded}>
@@ -201,7 +219,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           testID="guide-error"
           messageTestID="guide-error-message"
           retryTestID="guide-retry"
-          colors={GREENS}
+          colors={greens}
           message={view.message}
           retryLabel={AppTranslations.get('try_again', code)}
           onRetry={retry}
@@ -233,6 +251,9 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           trust={view.guidance.trust}
           trustTestID="guide-trust"
           languageCode={code}
+          actions={extras.actions}
+          checklist={extras.checklist}
+          reading={extras.reading}
         >
           <RelatedSchemes
             schemes={view.guidance.relatedSchemes}

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-nat
 
 import { DisclaimerBanner } from '../components/disclaimer_banner';
 import { ForMeEntry } from '../components/for_me_entry';
+import { DisplaySettingsButton } from '../components/display_settings';
 import { SchemesCarousel } from '../components/schemes_carousel';
 import { SearchField } from '../components/search_field';
 import { AppTranslations } from '../constants/translations';
@@ -24,6 +25,7 @@ import { displayLanguageCode } from '../models/language_model';
 import { stateDisplayName } from '../models/state_model';
 import type { RootNavigation, ScreenProps } from '../navigation/routes';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
 
 const GRID_COLUMNS = 2;
 const GRID_GAP = 12;
@@ -42,6 +44,8 @@ function ModernCategoryCard({
   const name = category.getLocalizedName(code);
   const count = documentCountText(category.documents.length, code);
   const css = toCss(color);
+  // Amber and green text on their light tints is faint; stronger contrast writes it dark.
+  const pillText = useDisplayPreferences().highContrast ? colors.slate : css;
   return (
     <Tappable
       accessibilityRole="button"
@@ -68,7 +72,7 @@ function ModernCategoryCard({
       </Text>
       <View style={styles.cardBottom}>
         <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.12) }]}>
-          <Text numberOfLines={1} style={textStyle(typeSize.micro, 500, css)}>
+          <Text numberOfLines={1} style={textStyle(typeSize.micro, 500, pillText)}>
             {count}
           </Text>
         </View>
@@ -140,8 +144,11 @@ function StateChip({ navigation }: { navigation: RootNavigation }) {
 }
 
 function Toolbar({ navigation }: { navigation: RootNavigation }) {
+  const code = useAppProvider(selectDisplayLanguageCode);
+  // White on the saffron top of the header is faint; stronger contrast lays a dark band under it.
+  const { highContrast } = useDisplayPreferences();
   return (
-    <View style={styles.toolbar}>
+    <View style={[styles.toolbar, highContrast && styles.toolbarBand]}>
       <View style={styles.toolbarLogo}>
         <Image source={appLogo} style={styles.toolbarLogoImage} accessible={false} />
       </View>
@@ -155,6 +162,7 @@ function Toolbar({ navigation }: { navigation: RootNavigation }) {
       </AppText>
       <StateChip navigation={navigation} />
       <SavedButton navigation={navigation} />
+      <DisplaySettingsButton code={code} />
       <LanguageButton navigation={navigation} />
     </View>
   );
@@ -245,6 +253,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap: { height: 20 },
   toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: space.lg },
+  toolbarBand: { alignSelf: 'stretch', backgroundColor: withOpacity(colors.slate, 0.85) },
   toolbarLogo: {
     borderWidth: 2,
     borderColor: colors.white,

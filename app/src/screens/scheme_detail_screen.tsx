@@ -5,6 +5,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useGuideExtras } from '../components/guide_extras';
 import { GuideView } from '../components/guide_view';
 import { LinkedChips } from '../components/linked_chips';
 import {
@@ -132,6 +133,15 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
     setState((s) => ({ ...s, isLoading: true, error: null }));
   };
 
+  // Reading aloud and sharing the explanation on screen.
+  const extras = useGuideExtras({
+    checklistId: null,
+    title: scheme.title,
+    content: !state.isLoading && state.error === null ? (state.content ?? '') : null,
+    code: languageCode,
+    tint: colors.slate,
+  });
+
   let body: ReactNode;
   if (state.isLoading) body = <LoadingState />;
   else if (state.error === null)
@@ -148,6 +158,8 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         trust={state.trust}
         trustTestID="scheme-detail-trust"
         languageCode={fetchRequest.language}
+        actions={extras.actions}
+        reading={extras.reading}
       >
         <LinkedChips
           testID="scheme-documents"
@@ -194,6 +206,8 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
   return (
     <CollapsingHeaderScreen
       testID="scheme-detail-screen"
+      scrollRef={extras.scrollRef}
+      overlay={extras.overlay}
       expandedHeight={140}
       color={colors.slate}
       background={<HeaderGradient stops={[...BLUES, colors.green]} />}

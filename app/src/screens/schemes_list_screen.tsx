@@ -21,6 +21,7 @@ import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Shimmer } from '../design/shimmer';
 import { StaggeredListItem } from '../design/stagger';
+import { contrastColors } from '../design/contrast';
 import { emojiStyle, textStyle } from '../design/typography';
 import { displayLanguageCode } from '../models/language_model';
 import type { CopyKey, OfflineCopy } from '../models/offline_copy';
@@ -28,6 +29,7 @@ import { GovernmentScheme, ownStateFirst } from '../models/scheme_model';
 import type { StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProvider } from '../providers/app_provider_context';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
 import { errorText } from '../services/log';
 import { findCopy, rememberShown } from '../services/offline_copies';
 import { SchemeService } from '../services/scheme_service';
@@ -361,6 +363,7 @@ const SchemeCard = memo(function SchemeCard({
   color: Argb;
   onTap: (scheme: GovernmentScheme) => void;
 }) {
+  const { textScale, highContrast } = useDisplayPreferences();
   return (
     <Pressable
       testID="scheme-card"
@@ -380,14 +383,20 @@ const SchemeCard = memo(function SchemeCard({
         </Text>
       </LinearGradient>
       <View style={styles.cardTexts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle(15, 600, colors.slate)}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={textStyle(15 * textScale, 600, colors.slate)}
+        >
           {scheme.title}
         </Text>
         <View style={styles.gap4} />
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={textStyle(12, 400, colors.grey, { lineHeight: 1.3 })}
+          style={textStyle(12 * textScale, 400, contrastColors(highContrast).secondaryText, {
+            lineHeight: 1.3,
+          })}
         >
           {scheme.description}
         </Text>

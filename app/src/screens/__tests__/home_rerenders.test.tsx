@@ -48,6 +48,7 @@ const READERS = [
   'LanguageButton',
   'SavedButton',
   'StateChip',
+  'Toolbar',
   'ModernCategoryCard',
   'DisclaimerBanner',
   'SchemesCarousel',
@@ -83,6 +84,7 @@ describe('home re-renders per notification', () => {
       'SavedButton',
       'SchemesCarousel',
       'StateChip',
+      'Toolbar',
     ]);
     expect(screen.getByText('வரவேற்கிறோம்! 👋')).toBeOnTheScreen();
 
