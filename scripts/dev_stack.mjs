@@ -306,8 +306,10 @@ export async function startStack({
         PROJECT_ID,
         ...configArgs,
       ],
-      // CI also skips the CLI's message-of-the-day fetch.
-      { env: { CI: 'true', ...functionsEnv }, log },
+      // CI also skips the CLI's message-of-the-day fetch. NODE_ENV as deployed functions have
+      // it: the runtime's own HTTP layer then answers a body it cannot parse with a plain 400,
+      // not with its stack trace.
+      { env: { CI: 'true', NODE_ENV: 'production', ...functionsEnv }, log },
     );
     stops.push(() => stopChild(firebase));
     await waitFor('Functions emulator', () => backendAnswers(emulators), {

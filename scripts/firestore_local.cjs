@@ -7,8 +7,10 @@
 //   (403) otherwise; reads (":batchGet") are refused like every other read.
 //
 // Whatever arrives, the front answers and stays up. Limits, each answered with a clear 4xx:
-//   body          10 MiB (413); writes per commit are bounded by it alone, handled in linear time
+//   body          10 MiB (413)                 writes per commit   500, as Firestore's (400)
 //   string value  1 MiB of UTF-8 (400)         map/array nesting   20 levels (400)
+// Each write costs the front a fixed amount of work; the emulator behind it slows down faster
+// than linearly with the writes of one commit, which the writes limit keeps bounded.
 //   document name 6 KiB, ids 1,500 bytes, no empty, "." or ".." segment (400)
 //   project       only the stack's own project id, database "(default)" (404)
 //   CORS          only the app's own dev and test origins; any other Origin gets 403
@@ -45,6 +47,7 @@ async function startGrpcFirestore({ host = '127.0.0.1', port }) {
 
 const LIMITS = Object.freeze({
   bodyBytes: 10 * 1024 * 1024,
+  writesPerCommit: 500,
   stringBytes: 1024 * 1024,
   depth: 20,
   nameBytes: 6 * 1024,
@@ -375,6 +378,8 @@ async function startRestFront({
   async function commit(database, body, context) {
     const writes = body.writes ?? [];
     if (!Array.isArray(writes)) throw invalid('writes is a list');
+    if (writes.length > LIMITS.writesPerCommit)
+      throw invalid(`More than ${LIMITS.writesPerCommit} writes in one commit`);
     if (body.transaction !== undefined) throw invalid('Transactions are not served locally');
     const checked = writes.map((write) => writeToProto(write, context));
     checked.forEach(checkRules);

@@ -5,6 +5,7 @@ export interface LocalServer {
 
 export const LIMITS: Readonly<{
   bodyBytes: number;
+  writesPerCommit: number;
   stringBytes: number;
   depth: number;
   nameBytes: number;
