@@ -344,6 +344,26 @@ export async function startStack({
   }
 }
 
+/** The parent of a process (Linux), or undefined where that cannot be read. */
+function parentOf(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+    return parent > 1 ? parent : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error?.code === 'EPERM';
+  }
+}
+
 async function main() {
   const web = !process.argv.includes('--no-web');
   const testPorts = process.argv.includes('--test-ports');
@@ -392,10 +412,13 @@ async function main() {
     console.error(error);
     shutdown(1, 'internal error');
   });
-  // npm may end (a SIGTERM, a closed terminal) without passing it on: an orphan stops itself.
+  // npm may end (a SIGTERM, a SIGKILL, a closed terminal) without passing it on, and the shell
+  // it runs us in may outlive it: when the parent or the one above it ends, the stack stops.
   const parent = process.ppid;
+  const grandparent = parentOf(parent);
   setInterval(() => {
-    if (process.ppid !== parent) shutdown(0, 'parent process ended');
+    if (process.ppid !== parent || (grandparent && !alive(grandparent)))
+      shutdown(0, 'the process that started it ended');
   }, 500).unref();
 
   started = startStack({ web, watch: web, testPorts, log: say, signal: starting.signal });
