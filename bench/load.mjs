@@ -3,7 +3,8 @@
 // getGuidance and getSchemesByCategory, a single client (the baseline) and then 50 and 200
 // concurrent clients, each sending its next request as soon as the last one is answered, for
 // 20 s per run. Prints throughput, p50/p95/p99 latency and errors per run, and the throughput
-// against the single client's.
+// against the single client's. Each function is first warmed up, uncounted, at the largest
+// client count.
 //
 //   node bench/load.mjs [--seconds 20] [--clients 50,200] [--baseline-seconds 5]
 // Starts and stops its own stack on the test ports, so it runs beside `npm start`.
@@ -22,6 +23,7 @@ const { values } = parseArgs({
 const SECONDS = Number(values.seconds);
 const BASELINE_SECONDS = Number(values['baseline-seconds']);
 const CLIENTS = values.clients.split(',').map(Number);
+const WARM_UP_SECONDS = 5;
 
 const languages = ['en', 'hi', 'kn', 'ta', 'te', 'ml', 'mr'];
 const guides = [
@@ -105,7 +107,9 @@ try {
   );
   for (const [name, request] of Object.entries(targets)) {
     const url = callableUrl(name, stack.emulators);
-    await run(url, request, 10, 1); // warm-up: the function instances load their modules
+    // Warm-up, not counted: the emulator starts one worker per concurrent request, and each new
+    // worker loads the functions' modules first (seconds); the runs then measure warm workers.
+    await run(url, request, Math.max(...CLIENTS), WARM_UP_SECONDS);
     const baseline = await run(url, request, 1, BASELINE_SECONDS);
     for (const clients of [1, ...CLIENTS]) {
       const result = clients === 1 ? baseline : await run(url, request, clients, SECONDS);

@@ -57,7 +57,7 @@ export function stackAddresses({ test = false } = {}) {
       typeof value?.port === 'number' ? { ...value, port: value.port + shift } : value,
     ]),
   );
-  const grpcPort = Number(process.env.FIRESTORE_GRPC_PORT ?? DEFAULT_GRPC_PORT + shift);
+  const grpcPort = Number(process.env.FIRESTORE_GRPC_PORT ?? DEFAULT_GRPC_PORT) + shift;
   return {
     emulators: moved,
     grpc: { host: '127.0.0.1', port: grpcPort },
