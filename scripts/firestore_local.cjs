@@ -122,13 +122,13 @@ function documentPath(name, { projectId, database }) {
     throw invalid(`Invalid document name: ${name.slice(0, 80)}`);
   }
   const segments = name.slice(prefix.length).split('/');
-  if (segments.length % 2 !== 0) throw invalid('A document name has an even number of segments');
   for (const segment of segments) {
     if (segment === '') throw invalid('Empty segment in a document name');
     if (segment === '.' || segment === '..') throw invalid('"." and ".." are not document ids');
     if (/^__.*__$/.test(segment)) throw invalid('Ids of the form __x__ are reserved');
     if (Buffer.byteLength(segment) > LIMITS.idBytes) throw invalid('Document id too long');
   }
+  if (segments.length % 2 !== 0) throw invalid('A document name has an even number of segments');
   return segments;
 }
 
