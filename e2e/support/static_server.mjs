@@ -1,9 +1,12 @@
-// A tiny static file server for the web export: loopback only, a free port, and the single-page
+// A tiny static file server for the web export: loopback only, on the port the local Firestore
+// knows as the app's test page (its CORS admits only the app's own pages), and the single-page
 // fallback (any path that is not a file gets index.html) so that a reload on a deep URL works.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+
+import { stackAddresses } from '../../scripts/dev_stack.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -32,8 +35,8 @@ async function fileAt(path) {
   }
 }
 
-/** Serves `root` on 127.0.0.1; resolves to { url, close() }. */
-export async function serveStatic(root) {
+/** Serves `root` on 127.0.0.1 (the test page's port by default); resolves to { url, close() }. */
+export async function serveStatic(root, { port: listenPort = stackAddresses().e2eWeb.port } = {}) {
   const base = normalize(root + sep);
   /**
    * @param {import('node:http').IncomingMessage} request
@@ -77,8 +80,14 @@ export async function serveStatic(root) {
     });
   });
   await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve(undefined));
+    server.once('error', (/** @type {NodeJS.ErrnoException} */ error) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`Port ${listenPort} is in use: is another end-to-end run going?`)
+          : error,
+      ),
+    );
+    server.listen(Number(listenPort), '127.0.0.1', () => resolve(undefined));
   });
   const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {

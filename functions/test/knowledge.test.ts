@@ -125,7 +125,7 @@ describe('schemes', () => {
 
 test('every text fits the stored-guide size that the Firestore rules allow', () => {
   const rules = readFileSync(path.join(__dirname, '../../firestore.rules'), 'utf8');
-  const limit = Number(/isText\(data\.content, (\d+)\)/.exec(rules)?.[1]);
+  const limit = Number(/isText\(data\.content, \d+, (\d+)\)/.exec(rules)?.[1]);
   expect(limit).toBeGreaterThan(0);
   expect(MAX_GENERATED_LENGTH).toBeLessThanOrEqual(limit);
   for (const language of contentLanguages) {
