@@ -4,6 +4,8 @@
 // a common markdown-it based renderer for React Native, in the same run: once as the element tree
 // alone (React's test renderer on plain host components) and once rendered to markup through
 // react-native-web. Prints the medians over N runs and their ratio; not part of `npm test`.
+// Also times classifyLines on single lines with many inner blanks against a copy of the earlier
+// regex trimmer (a baseline in the same run): each line must cost time in proportion to its length.
 //
 //   node bench/formatted_content.mjs [runs]      (default 60 runs after 10 warm-up runs)
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -46,11 +48,12 @@ const entry = (render) => `
 import { createElement } from 'react';
 import Markdown from 'react-native-markdown-display';
 import { classifyLines, FormattedContent } from '../app/src/components/formatted_content';
+import { trimLine } from '../app/src/components/formatted_lines';
 import { colors } from '../app/src/design/palette';
 ${render}
 export const ours = (text) => render(createElement(FormattedContent, { text, accentColor: colors.green }));
 export const theirs = (text) => render(createElement(Markdown, null, text));
-export { classifyLines };
+export { classifyLines, trimLine };
 `;
 
 // Each render resolves to { ms, markup }: the time to build and commit the tree, and what it built.
@@ -134,11 +137,46 @@ const timed = (work) => async (text) => {
 };
 
 const ms = (value) => `${value.toFixed(2)} ms`;
+const us = (value) => `${(value * 1000).toFixed(1)} µs`;
+
+// The trimmer as it was: one regex for both ends, whose end alternative rescans inner blanks.
+const EDGE_SPACE =
+  '[\\u0009-\\u000D\\u0020\\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF]+';
+const EDGES = new RegExp(`^${EDGE_SPACE}|${EDGE_SPACE}$`, 'g');
+const regexTrim = (line) => line.replace(EDGES, '');
+
+// A few runs only: the baseline takes seconds on the longest line.
+function timeTrimmers(trimLine, classifyLines) {
+  console.log(
+    'one line "a" + n inner spaces + "a", median of 5: classifyLines of the line, trimLine, ' +
+      'and the earlier regex trimmer alone',
+  );
+  for (const inner of [5_000, 20_000, 50_000]) {
+    const line = `a${' '.repeat(inner)}a`;
+    if (trimLine(line) !== regexTrim(line)) throw new Error('trimmers disagree');
+    const sample = (work) => {
+      const times = [];
+      for (let run = 0; run < 5; run += 1) {
+        const started = performance.now();
+        work(line);
+        times.push(performance.now() - started);
+      }
+      return median(times);
+    };
+    const classify = sample(classifyLines);
+    const linear = sample(trimLine);
+    const baseline = sample(regexTrim);
+    console.log(
+      `  n=${inner}: classifyLines ${us(classify)}, trimLine ${us(linear)}, regex trimmer ${ms(baseline)}; ` +
+        `ratio regex/classifyLines ${(baseline / classify).toFixed(0)}`,
+    );
+  }
+}
 const outDir = mkdtempSync(join(tmpdir(), 'velora-bench-fc-'));
 try {
   const text = guideText(LINES);
   for (const name of Object.keys(targets)) {
-    const { ours, theirs, classifyLines } = await bundle(outDir, name);
+    const { ours, theirs, classifyLines, trimLine } = await bundle(outDir, name);
     const built = [(await ours(text)).markup, (await theirs(text)).markup];
     if (!built.every((markup) => markup.includes('Proof of identity'))) {
       throw new Error(`${name}: a renderer did not render the guide`);
@@ -151,6 +189,7 @@ try {
       console.log(`formatted_content: ${LINES} lines ${JSON.stringify(kinds)}, ${RUNS} runs each`);
       const [classify] = await timeAll([timed(classifyLines)], text);
       console.log(`  classifyLines alone: median ${ms(classify)}`);
+      timeTrimmers(trimLine, classifyLines);
     }
     const [mine, markdown] = await timeAll([ours, theirs], text);
     console.log(

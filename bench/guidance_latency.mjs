@@ -7,7 +7,8 @@
 //                 is asked and the answer checked and stored
 //
 //   node bench/guidance_latency.mjs [--calls 300] [--miss-calls 100]
-// Starts and stops its own stack; everything stays on 127.0.0.1.
+// Starts and stops its own stack on the test ports (beside `npm start`); everything stays on
+// 127.0.0.1.
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { parseArgs } from 'node:util';
@@ -28,7 +29,7 @@ const MISS_CALLS = Number(values['miss-calls']);
 const WARM_UP = 20;
 const PROMPT_VERSION = 1;
 
-const url = callableUrl('getGuidance');
+let url;
 
 async function getGuidance(data) {
   const started = performance.now();
@@ -72,9 +73,11 @@ let stack;
 try {
   stack = await startStack({
     web: false,
+    testPorts: true,
     env: { GEMINI_API_KEY: 'bench-key', GEMINI_BASE_URL: fake.url },
     log: (line) => log.push(line),
   });
+  url = callableUrl('getGuidance', stack.emulators);
   const grpc = /Firestore: gRPC (\S+),/.exec(log.join('\n'))?.[1];
   process.env.FIRESTORE_EMULATOR_HOST = grpc;
   process.env.METADATA_SERVER_DETECTION = 'none';

@@ -41,6 +41,11 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {{ next: string, language?: string }} road
+ */
 async function timeRoad(browser, url, { language, next }) {
   const { context, page } = await newPhone(browser, { appUrl: url, language });
   try {

@@ -23,7 +23,10 @@ const outDir = mkdtempSync(join(tmpdir(), 'velora-web-bench-'));
 let code = 1;
 try {
   await buildWebExport({ outDir, log: (line) => console.log(line) });
-  const bundles = filesUnder(outDir).filter((file) => file.endsWith('.js'));
+  // The app's bundles only: the service worker files beside them are not part of the page.
+  const bundles = filesUnder(outDir).filter(
+    (file) => file.endsWith('.js') && relative(outDir, file).startsWith('_expo'),
+  );
   if (bundles.length === 0) throw new Error('the export produced no JavaScript bundle');
   let raw = 0;
   let gzip = 0;

@@ -7,4 +7,6 @@ module.exports = {
   transform: { '^.+\\.tsx?$': ['ts-jest', { tsconfig: '<rootDir>/tsconfig.test.json' }] },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'cjs', 'json'],
   testTimeout: 60_000,
+  // Every file starts a stack on the same test ports: one file at a time.
+  maxWorkers: 1,
 };

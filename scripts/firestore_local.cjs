@@ -1,14 +1,26 @@
 // A local Firestore for the dev stack and the tests, without Java or downloads:
 // - the npm Firestore emulator serving gRPC on 127.0.0.1 (firebase-admin reaches it through
 //   FIRESTORE_EMULATOR_HOST), and
-// - a small REST front on the address the app's firebase/firestore/lite talks to: it accepts the
-//   ":commit" and ":batchGet" calls that setDoc and getDoc send, with CORS for the browser, and
-//   forwards them to the gRPC server.
+// - a small REST front on the address the app's firebase/firestore/lite talks to. It applies what
+//   the deployed rules apply (scripts/guide_record.cjs): the ":commit" that setDoc sends is
+//   forwarded to the gRPC server when every write in it is a guide the rules allow, and refused
+//   (403) otherwise; reads (":batchGet") are refused like every other read.
+//
+// Whatever arrives, the front answers and stays up. Limits, each answered with a clear 4xx:
+//   body          10 MiB (413)                 writes per commit   500, as Firestore's (400)
+//   string value  1 MiB of UTF-8 (400)         map/array nesting   20 levels (400)
+// Each write costs the front a fixed amount of work; the emulator behind it slows down faster
+// than linearly with the writes of one commit, which the writes limit keeps bounded.
+//   document name 6 KiB, ids 1,500 bytes, no empty, "." or ".." segment (400)
+//   project       only the stack's own project id, database "(default)" (404)
+//   CORS          only the app's own dev and test origins; any other Origin gets 403
 'use strict';
 
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
 const { createRequire } = require('node:module');
+
+const guideRecord = require('./guide_record.cjs');
 
 /** Starts the gRPC emulator bound to host:port (0: any free port); resolves to { address, stop }. */
 async function startGrpcFirestore({ host = '127.0.0.1', port }) {
@@ -33,13 +45,61 @@ async function startGrpcFirestore({ host = '127.0.0.1', port }) {
   };
 }
 
-// REST JSON and the gRPC client's objects differ only in timestamps (RFC 3339 text against
-// seconds and nanos), in null values and in oneof bookkeeping; everything else maps 1:1.
+const LIMITS = Object.freeze({
+  bodyBytes: 10 * 1024 * 1024,
+  writesPerCommit: 500,
+  stringBytes: 1024 * 1024,
+  depth: 20,
+  nameBytes: 6 * 1024,
+  idBytes: 1500,
+});
+
+// Firestore's REST error shape: { error: { code, message, status } }.
+class RestError extends Error {
+  constructor(httpStatus, status, message) {
+    super(message);
+    this.httpStatus = httpStatus;
+    this.status = status;
+  }
+}
+const invalid = (message) => new RestError(400, 'INVALID_ARGUMENT', message);
+const denied = (message) =>
+  new RestError(403, 'PERMISSION_DENIED', `Missing or insufficient permissions: ${message}`);
+const notFound = (message) => new RestError(404, 'NOT_FOUND', message);
+const tooLarge = () =>
+  new RestError(413, 'INVALID_ARGUMENT', `Request body larger than ${LIMITS.bodyBytes} bytes`);
+
+// gRPC status codes the emulator may answer with, as the REST API reports them. Anything else is
+// the emulator's own fault and is reported without its internals.
+const GRPC_ERRORS = {
+  3: [400, 'INVALID_ARGUMENT'],
+  5: [404, 'NOT_FOUND'],
+  6: [409, 'ALREADY_EXISTS'],
+  9: [400, 'FAILED_PRECONDITION'],
+  10: [409, 'ABORTED'],
+};
+
+const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function decodeSegment(text, what) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw invalid(`Bad %-encoding in the ${what}`);
+  }
+}
+
+// /v1/projects/<project>/databases/<database>/documents:<method>, on the raw request target
+// (never through URL parsing, which throws on targets such as "http://[/").
+const ROUTE = /^\/v1\/projects\/([^/?#]+)\/databases\/([^/?#]+)\/documents:([A-Za-z]+)(?:\?.*)?$/;
 
 function timestampToProto(text) {
-  const match = /^(.*?)(?:\.(\d{1,9}))?Z$/.exec(String(text));
-  const millis = Date.parse(`${match ? match[1] : text}Z`);
-  if (!match || Number.isNaN(millis)) throw badRequest(`Invalid timestamp: ${text}`);
+  const match =
+    typeof text === 'string'
+      ? /^(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d)(?:\.(\d{1,9}))?(Z|[+-]\d\d:\d\d)$/.exec(text)
+      : null;
+  const millis = match ? Date.parse(`${match[1]}${match[3]}`) : NaN;
+  if (Number.isNaN(millis)) throw invalid(`Invalid timestamp: ${String(text).slice(0, 40)}`);
   return { seconds: Math.floor(millis / 1000), nanos: Number((match[2] ?? '').padEnd(9, '0')) };
 }
 
@@ -51,165 +111,258 @@ function timestampToRest(proto) {
   return `${base}.${String(nanos).padStart(9, '0')}Z`;
 }
 
-function valueToProto(value) {
-  if (value === null || typeof value !== 'object') throw badRequest('Invalid value');
-  if ('timestampValue' in value) return { timestampValue: timestampToProto(value.timestampValue) };
-  if ('nullValue' in value) return { nullValue: 'NULL_VALUE' };
-  if ('mapValue' in value) return { mapValue: { fields: fieldsToProto(value.mapValue?.fields) } };
-  if ('arrayValue' in value) {
-    return { arrayValue: { values: (value.arrayValue?.values ?? []).map(valueToProto) } };
+/** The path of a document name in this project, checked; throws 400/404 for anything else. */
+function documentPath(name, { projectId, database }) {
+  if (typeof name !== 'string' || name === '') throw invalid('A write needs a document name');
+  if (Buffer.byteLength(name) > LIMITS.nameBytes) throw invalid('Document name too long');
+  const prefix = `projects/${projectId}/databases/${database}/documents/`;
+  if (!name.startsWith(prefix)) {
+    if (/^projects\/[^/]+\/databases\/[^/]+\/documents\//.test(name))
+      throw notFound('Document name outside this project and database');
+    throw invalid(`Invalid document name: ${name.slice(0, 80)}`);
   }
-  return { ...value };
-}
-
-function fieldsToProto(fields = {}) {
-  return Object.fromEntries(Object.entries(fields).map(([key, v]) => [key, valueToProto(v)]));
-}
-
-function transformToProto(transform) {
-  const out = { ...transform };
-  for (const key of ['increment', 'maximum', 'minimum']) {
-    if (key in out) out[key] = valueToProto(out[key]);
+  const segments = name.slice(prefix.length).split('/');
+  for (const segment of segments) {
+    if (segment === '') throw invalid('Empty segment in a document name');
+    if (segment === '.' || segment === '..') throw invalid('"." and ".." are not document ids');
+    if (/^__.*__$/.test(segment)) throw invalid('Ids of the form __x__ are reserved');
+    if (Buffer.byteLength(segment) > LIMITS.idBytes) throw invalid('Document id too long');
   }
-  for (const key of ['appendMissingElements', 'removeAllFromArray']) {
-    if (key in out) out[key] = { values: (out[key]?.values ?? []).map(valueToProto) };
-  }
-  return out;
+  if (segments.length % 2 !== 0) throw invalid('A document name has an even number of segments');
+  return segments;
 }
 
-function preconditionToProto(precondition) {
-  if (!precondition) return undefined;
-  if ('updateTime' in precondition)
-    return { updateTime: timestampToProto(precondition.updateTime) };
-  return { ...precondition };
-}
-
-function writeToProto(write) {
-  const out = { ...write };
-  if (write.update)
-    out.update = { name: write.update.name, fields: fieldsToProto(write.update.fields) };
-  if (write.updateTransforms) out.updateTransforms = write.updateTransforms.map(transformToProto);
-  if (write.transform) {
-    out.transform = {
-      document: write.transform.document,
-      fieldTransforms: (write.transform.fieldTransforms ?? []).map(transformToProto),
-    };
-  }
-  if (write.currentDocument) out.currentDocument = preconditionToProto(write.currentDocument);
-  return out;
-}
-
-// An update without a field mask replaces the whole document; the npm emulator merges instead,
-// so such a write is sent as a delete followed by the update (one commit, applied in order).
-// Both results are reported back as one.
-function replacingWrites(write) {
-  const proto = writeToProto(write);
-  if (!write.update || write.updateMask || write.currentDocument) return [proto];
-  return [{ delete: write.update.name }, proto];
-}
-
-const VALUE_KINDS = [
-  'nullValue',
-  'booleanValue',
-  'integerValue',
-  'doubleValue',
-  'timestampValue',
-  'stringValue',
-  'bytesValue',
-  'referenceValue',
-  'geoPointValue',
-  'arrayValue',
-  'mapValue',
-];
-
-function valueToRest(value) {
-  const kind =
-    value.valueType ?? VALUE_KINDS.find((k) => value[k] !== undefined && value[k] !== null);
+/**
+ * A REST value, checked and turned into the gRPC client's form. `scan` collects the plain
+ * strings at the top level for the rules check. Depth is bounded, so recursion is too.
+ */
+function valueToProto(value, depth, context) {
+  if (depth > LIMITS.depth) throw invalid(`Values nested deeper than ${LIMITS.depth} levels`);
+  if (!isObject(value)) throw invalid('A value is an object with one kind');
+  const kinds = Object.keys(value);
+  if (kinds.length !== 1) throw invalid('A value has exactly one kind');
+  const kind = kinds[0];
+  const inner = value[kind];
   switch (kind) {
     case 'nullValue':
-      return { nullValue: null };
+      if (inner !== null && inner !== 'NULL_VALUE') throw invalid('Invalid nullValue');
+      return { nullValue: 'NULL_VALUE' };
+    case 'booleanValue':
+      if (typeof inner !== 'boolean') throw invalid('Invalid booleanValue');
+      return { booleanValue: inner };
+    case 'integerValue': {
+      const text = typeof inner === 'number' && Number.isSafeInteger(inner) ? String(inner) : inner;
+      if (typeof text !== 'string' || !/^-?\d{1,19}$/.test(text))
+        throw invalid('Invalid integerValue');
+      const big = BigInt(text);
+      if (big > 9223372036854775807n || big < -9223372036854775808n)
+        throw invalid('integerValue out of the 64-bit range');
+      return { integerValue: text };
+    }
+    case 'doubleValue':
+      if (typeof inner === 'number') return { doubleValue: inner };
+      if (inner === 'NaN' || inner === 'Infinity' || inner === '-Infinity')
+        return { doubleValue: Number(inner) };
+      throw invalid('Invalid doubleValue');
     case 'timestampValue':
-      return { timestampValue: timestampToRest(value.timestampValue) };
+      return { timestampValue: timestampToProto(inner) };
+    case 'stringValue':
+      if (typeof inner !== 'string') throw invalid('Invalid stringValue');
+      if (inner.length > LIMITS.stringBytes || Buffer.byteLength(inner) > LIMITS.stringBytes)
+        throw invalid(`String value longer than ${LIMITS.stringBytes} bytes`);
+      return { stringValue: inner };
     case 'bytesValue':
-      return { bytesValue: Buffer.from(value.bytesValue).toString('base64') };
-    case 'integerValue':
-      return { integerValue: String(value.integerValue) };
-    case 'arrayValue':
-      return { arrayValue: { values: (value.arrayValue.values ?? []).map(valueToRest) } };
-    case 'mapValue':
-      return { mapValue: { fields: fieldsToRest(value.mapValue.fields) } };
-    case undefined:
-      return { nullValue: null };
+      if (typeof inner !== 'string' || !/^[A-Za-z0-9+/_-]*={0,2}$/.test(inner))
+        throw invalid('Invalid bytesValue');
+      if ((inner.length * 3) / 4 > LIMITS.stringBytes) throw invalid('Bytes value too long');
+      return { bytesValue: inner };
+    case 'referenceValue':
+      documentPath(inner, context);
+      return { referenceValue: inner };
+    case 'geoPointValue': {
+      const { latitude = 0, longitude = 0 } = isObject(inner) ? inner : { latitude: NaN };
+      if (
+        typeof latitude !== 'number' ||
+        typeof longitude !== 'number' ||
+        !(Math.abs(latitude) <= 90) ||
+        !(Math.abs(longitude) <= 180)
+      )
+        throw invalid('Invalid geoPointValue');
+      return { geoPointValue: { latitude, longitude } };
+    }
+    case 'arrayValue': {
+      const values = isObject(inner) ? (inner.values ?? []) : null;
+      if (!Array.isArray(values)) throw invalid('Invalid arrayValue');
+      return { arrayValue: { values: values.map((v) => valueToProto(v, depth + 1, context)) } };
+    }
+    case 'mapValue': {
+      if (!isObject(inner)) throw invalid('Invalid mapValue');
+      return { mapValue: { fields: fieldsToProto(inner.fields, depth + 1, context) } };
+    }
     default:
-      return { [kind]: value[kind] };
+      throw invalid(`Unknown value kind: ${kind.slice(0, 40)}`);
   }
 }
 
-function fieldsToRest(fields = {}) {
-  return Object.fromEntries(Object.entries(fields).map(([key, v]) => [key, valueToRest(v)]));
+function fieldsToProto(fields, depth, context) {
+  if (fields === undefined) return {};
+  if (!isObject(fields)) throw invalid('fields is an object');
+  const out = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (key === '' || Buffer.byteLength(key) > LIMITS.idBytes) throw invalid('Invalid field name');
+    // A data property: a "__proto__" field name stays a field.
+    Object.defineProperty(out, key, {
+      value: valueToProto(value, depth, context),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return out;
 }
 
-function documentToRest(document) {
+const REQUEST_TIME = 'REQUEST_TIME';
+
+/**
+ * One REST write, checked and turned into the gRPC client's form, plus what the rules see:
+ * { path, data } where data holds the plain strings and the server-time marker.
+ */
+function writeToProto(write, context) {
+  if (!isObject(write)) throw invalid('Each write is an object');
+  const operations = ['update', 'delete', 'transform'].filter((key) => write[key] !== undefined);
+  if (operations.length !== 1)
+    throw invalid('A write has exactly one of update, delete, transform');
+  const known = new Set([
+    'update',
+    'delete',
+    'transform',
+    'updateMask',
+    'updateTransforms',
+    'currentDocument',
+  ]);
+  const unknown = Object.keys(write).find((key) => !known.has(key));
+  if (unknown) throw invalid(`Unknown write field: ${unknown.slice(0, 40)}`);
+
+  const proto = {};
+  let path;
+  let data;
+  if (write.update !== undefined) {
+    if (!isObject(write.update)) throw invalid('update is a document');
+    path = documentPath(write.update.name, context);
+    const fields = fieldsToProto(write.update.fields, 1, context);
+    proto.update = { name: write.update.name, fields };
+    data = {};
+    for (const [key, value] of Object.entries(fields)) {
+      Object.defineProperty(data, key, {
+        value: value.stringValue ?? value,
+        enumerable: true,
+        configurable: true,
+      });
+    }
+  } else if (write.delete !== undefined) {
+    path = documentPath(write.delete, context);
+    proto.delete = write.delete;
+  } else {
+    if (!isObject(write.transform)) throw invalid('transform is an object');
+    path = documentPath(write.transform.document, context);
+    throw denied(`${path.join('/')}: clients may not transform documents`);
+  }
+  if (write.updateMask !== undefined) {
+    const fieldPaths = isObject(write.updateMask) ? write.updateMask.fieldPaths : null;
+    if (!Array.isArray(fieldPaths) || !fieldPaths.every((p) => typeof p === 'string'))
+      throw invalid('updateMask.fieldPaths is a list of field paths');
+    proto.updateMask = { fieldPaths };
+  }
+  if (write.updateTransforms !== undefined) {
+    if (!Array.isArray(write.updateTransforms)) throw invalid('updateTransforms is a list');
+    proto.updateTransforms = write.updateTransforms.map((transform) => {
+      if (
+        !isObject(transform) ||
+        typeof transform.fieldPath !== 'string' ||
+        transform.fieldPath === ''
+      )
+        throw invalid('A field transform names its fieldPath');
+      if (transform.setToServerValue !== REQUEST_TIME || Object.keys(transform).length !== 2)
+        throw denied(`${path.join('/')}: only the request time may be set by a transform`);
+      if (data) data[transform.fieldPath] = guideRecord.SERVER_TIME;
+      return { fieldPath: transform.fieldPath, setToServerValue: REQUEST_TIME };
+    });
+  }
+  if (write.currentDocument !== undefined) {
+    const precondition = write.currentDocument;
+    if (isObject(precondition) && typeof precondition.exists === 'boolean')
+      proto.currentDocument = { exists: precondition.exists };
+    else if (isObject(precondition) && precondition.updateTime !== undefined)
+      proto.currentDocument = { updateTime: timestampToProto(precondition.updateTime) };
+    else throw invalid('Invalid currentDocument');
+  }
   return {
-    name: document.name,
-    fields: fieldsToRest(document.fields),
-    createTime: timestampToRest(document.createTime),
-    updateTime: timestampToRest(document.updateTime),
+    proto,
+    path,
+    data,
+    replace: Boolean(proto.update && !proto.updateMask && !proto.currentDocument),
   };
 }
 
-function badRequest(message) {
-  return Object.assign(new Error(message), { code: 3 });
+/** The deployed rules, applied to one checked write: throws 403 when they refuse it. */
+function checkRules({ proto, path, data }) {
+  const where = path.join('/');
+  if (path.length !== 2 || path[0] !== guideRecord.COLLECTION)
+    throw denied(`${where}: clients may only write to ${guideRecord.COLLECTION}/<guide id>`);
+  if (!proto.update) throw denied(`${where}: clients may not delete guides`);
+  if (proto.updateMask) throw denied(`${where}: a guide is written whole, never merged`);
+  const problem = guideRecord.guideWriteProblem(path[1], data);
+  if (problem) throw denied(`${where}: ${problem}`);
 }
 
-// gRPC status code -> HTTP status, as the REST API reports them.
-const HTTP_STATUS = { 3: 400, 5: 404, 6: 409, 7: 403, 8: 429, 9: 400, 10: 409, 12: 501, 16: 401 };
-const STATUS_NAME = {
-  3: 'INVALID_ARGUMENT',
-  5: 'NOT_FOUND',
-  6: 'ALREADY_EXISTS',
-  7: 'PERMISSION_DENIED',
-  8: 'RESOURCE_EXHAUSTED',
-  9: 'FAILED_PRECONDITION',
-  10: 'ABORTED',
-  12: 'UNIMPLEMENTED',
-  13: 'INTERNAL',
-  16: 'UNAUTHENTICATED',
-};
+function allowedOrigin(origin, origins) {
+  return typeof origin === 'string' && origins.includes(origin);
+}
 
-function readBody(req, limit = 11 * 1024 * 1024) {
+// What the web SDK sends with a commit; nothing else is granted to a page.
+const ALLOWED_HEADERS =
+  'content-type, x-goog-api-client, x-goog-request-params, x-firebase-gmpid, google-cloud-resource-prefix, authorization, x-firebase-appcheck';
+
+/**
+ * Reads the whole body up to the limit. Past it, resolves to null and keeps reading (and
+ * discarding) what the client still sends, so that it gets the 413 rather than a reset.
+ */
+function readBody(req) {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > LIMITS.bodyBytes) {
+      req.resume();
+      resolve(null);
+      return;
+    }
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
+      if (size > LIMITS.bodyBytes) return;
       size += chunk.length;
-      if (size > limit) {
-        reject(badRequest('Request too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > LIMITS.bodyBytes) {
+        chunks.length = 0;
+        resolve(null);
+      } else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
 
-function corsHeaders(req) {
-  return {
-    'access-control-allow-origin': req.headers.origin ?? '*',
-    'access-control-allow-methods': 'POST, OPTIONS',
-    'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
-    'access-control-max-age': '600',
-    vary: 'Origin',
-  };
-}
-
 /**
  * Starts the REST front on host:port (0: any free port), forwarding to the gRPC emulator at
- * grpcAddress. Resolves to { address, stop }.
+ * grpcAddress. Only `projectId` is served, and only pages from `origins` get CORS.
+ * Resolves to { address, stop }.
  */
-async function startRestFront({ host = '127.0.0.1', port, grpcAddress, projectId }) {
+async function startRestFront({
+  host = '127.0.0.1',
+  port,
+  grpcAddress,
+  projectId,
+  origins = [],
+  log = () => {},
+}) {
   // The client would otherwise probe for a cloud metadata server to find credentials.
   process.env.METADATA_SERVER_DETECTION = 'none';
   const { v1 } = require('firebase-admin/firestore');
@@ -222,79 +375,140 @@ async function startRestFront({ host = '127.0.0.1', port, grpcAddress, projectId
     projectId,
   });
 
-  async function commit(database, body) {
-    const groups = (body.writes ?? []).map(replacingWrites);
-    const [response] = await client.commit({
-      database,
-      writes: groups.flat(),
-      ...(body.transaction ? { transaction: Buffer.from(body.transaction, 'base64') } : {}),
-    });
-    // One result per write asked for: the last of each group.
-    const ends = groups.map((_, i) => groups.slice(0, i + 1).flat().length - 1);
+  async function commit(database, body, context) {
+    const writes = body.writes ?? [];
+    if (!Array.isArray(writes)) throw invalid('writes is a list');
+    if (writes.length > LIMITS.writesPerCommit)
+      throw invalid(`More than ${LIMITS.writesPerCommit} writes in one commit`);
+    if (body.transaction !== undefined) throw invalid('Transactions are not served locally');
+    const checked = writes.map((write) => writeToProto(write, context));
+    checked.forEach(checkRules);
+    // An update without a field mask replaces the whole document; the npm emulator merges
+    // instead, so such a write is sent as a delete followed by the update (one commit, applied
+    // in order). One result goes back per write asked for: the last of its group.
+    const protos = [];
+    const ends = [];
+    for (const { proto, replace } of checked) {
+      if (replace) protos.push({ delete: proto.update.name });
+      protos.push(proto);
+      ends.push(protos.length - 1);
+    }
+    const [response] = await client.commit({ database, writes: protos });
     const results = response.writeResults ?? [];
     return {
       commitTime: timestampToRest(response.commitTime),
-      writeResults: ends
-        .map((end) => results[end] ?? {})
-        .map((result) => ({
-          updateTime: timestampToRest(result.updateTime),
-          transformResults: (result.transformResults ?? []).map(valueToRest),
+      writeResults: ends.map((end) => ({
+        updateTime: timestampToRest(results[end]?.updateTime),
+        transformResults: (results[end]?.transformResults ?? []).map((value) => ({
+          timestampValue: timestampToRest(value.timestampValue),
         })),
+      })),
     };
   }
 
-  async function batchGet(database, body) {
-    const stream = client.batchGetDocuments({ database, documents: body.documents ?? [] });
-    const results = [];
-    for await (const item of stream) {
-      const readTime = timestampToRest(item.readTime);
-      if (item.found) results.push({ found: documentToRest(item.found), readTime });
-      else if (item.missing) results.push({ missing: item.missing, readTime });
-    }
-    return results;
+  function batchGet(body, context) {
+    const documents = body.documents ?? [];
+    if (!Array.isArray(documents)) throw invalid('documents is a list');
+    for (const name of documents) documentPath(name, context);
+    throw denied('clients may not read documents');
   }
 
-  const server = http.createServer(async (req, res) => {
-    const cors = corsHeaders(req);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, cors).end();
-      return;
-    }
+  async function handle(req, res) {
+    const origin = req.headers.origin;
+    const cors = allowedOrigin(origin, origins)
+      ? {
+          'access-control-allow-origin': origin,
+          'access-control-allow-methods': 'POST, OPTIONS',
+          'access-control-allow-headers': ALLOWED_HEADERS,
+          'access-control-max-age': '600',
+          vary: 'Origin',
+        }
+      : { vary: 'Origin' };
     const send = (status, payload) => {
-      res.writeHead(status, { ...cors, 'content-type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(payload));
+      if (res.headersSent || res.destroyed) return;
+      const headers = { ...cors, 'content-type': 'application/json; charset=utf-8' };
+      res.writeHead(status, headers).end(JSON.stringify(payload));
     };
-    const url = new URL(req.url ?? '/', `http://${host}`);
-    const match = /^\/v1\/(projects\/[^/]+\/databases\/[^/]+)\/documents:(commit|batchGet)$/.exec(
-      url.pathname,
-    );
-    if (req.method !== 'POST' || !match) {
-      send(404, { error: { code: 404, message: 'Not found', status: 'NOT_FOUND' } });
-      return;
-    }
     try {
-      const database = decodeURIComponent(match[1]);
+      // A page of any other origin reaches us even without CORS (a "no-cors" POST), so it is
+      // refused outright; tools that send no Origin (curl, the SDKs in node) are served.
+      if (origin !== undefined && !allowedOrigin(origin, origins)) {
+        req.resume();
+        throw new RestError(403, 'PERMISSION_DENIED', 'Origin not allowed');
+      }
+      if (req.method === 'OPTIONS') {
+        req.resume();
+        res.writeHead(204, cors).end();
+        return;
+      }
+      const match = ROUTE.exec(req.url ?? '');
+      if (!match) {
+        req.resume();
+        throw notFound('Not found');
+      }
+      const [, rawProject, rawDatabase, method] = match;
+      if (req.method !== 'POST') {
+        req.resume();
+        throw new RestError(405, 'INVALID_ARGUMENT', 'Only POST is served');
+      }
+      const project = decodeSegment(rawProject, 'project id');
+      const database = decodeSegment(rawDatabase, 'database id');
+      if (project !== projectId || database !== '(default)') {
+        req.resume();
+        throw notFound(
+          `Project ${project.slice(0, 60)} / database ${database.slice(0, 60)} is not served here`,
+        );
+      }
+      if (method !== 'commit' && method !== 'batchGet') {
+        req.resume();
+        throw notFound(`Method ${method.slice(0, 40)} is not served here`);
+      }
+      const text = await readBody(req);
+      if (text === null) {
+        res.setHeader('connection', 'close');
+        throw tooLarge();
+      }
       let body;
       try {
-        body = JSON.parse((await readBody(req)) || '{}');
-      } catch (error) {
-        throw error.code === 3 ? error : badRequest('Body is not JSON');
+        body = JSON.parse(text || '{}');
+      } catch {
+        throw invalid('Body is not JSON');
       }
+      if (!isObject(body)) throw invalid('Body is a JSON object');
+      const context = { projectId, database };
+      const databaseName = `projects/${projectId}/databases/${database}`;
       send(
         200,
-        match[2] === 'commit' ? await commit(database, body) : await batchGet(database, body),
+        method === 'commit' ? await commit(databaseName, body, context) : batchGet(body, context),
       );
     } catch (error) {
-      const code = typeof error.code === 'number' ? error.code : 13;
-      const status = HTTP_STATUS[code] ?? 500;
-      send(status, {
-        error: {
-          code: status,
-          message: String(error.details ?? error.message),
-          status: STATUS_NAME[code] ?? 'INTERNAL',
-        },
-      });
+      if (error instanceof RestError) {
+        send(error.httpStatus, {
+          error: { code: error.httpStatus, message: error.message, status: error.status },
+        });
+        return;
+      }
+      const known = GRPC_ERRORS[error?.code];
+      if (known) {
+        send(known[0], {
+          error: { code: known[0], message: String(error.details ?? ''), status: known[1] },
+        });
+        return;
+      }
+      log(`Firestore REST front: ${error?.stack ?? error}`);
+      send(500, { error: { code: 500, message: 'Internal error', status: 'INTERNAL' } });
     }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      log(`Firestore REST front: ${error?.stack ?? error}`);
+      res.destroy();
+    });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+    else socket.destroy();
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -310,4 +524,4 @@ async function startRestFront({ host = '127.0.0.1', port, grpcAddress, projectId
   };
 }
 
-module.exports = { startGrpcFirestore, startRestFront };
+module.exports = { startGrpcFirestore, startRestFront, LIMITS };

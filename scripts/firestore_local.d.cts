@@ -3,6 +3,15 @@ export interface LocalServer {
   stop(): Promise<void>;
 }
 
+export const LIMITS: Readonly<{
+  bodyBytes: number;
+  writesPerCommit: number;
+  stringBytes: number;
+  depth: number;
+  nameBytes: number;
+  idBytes: number;
+}>;
+
 export function startGrpcFirestore(options: { host?: string; port: number }): Promise<LocalServer>;
 
 export function startRestFront(options: {
@@ -10,4 +19,7 @@ export function startRestFront(options: {
   port: number;
   grpcAddress: string;
   projectId: string;
+  /** Pages allowed to call from a browser; requests with any other Origin are refused. */
+  origins?: readonly string[];
+  log?: (line: string) => void;
 }): Promise<LocalServer>;

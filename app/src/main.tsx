@@ -4,15 +4,26 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { buildEnv, resolveCloudConfig } from './config/cloud_config';
 import { AppShell } from './navigation/app_shell';
+import { netInfoMonitor } from './platform/netinfo_monitor';
+import { setNetworkMonitor } from './platform/network';
 import { AppProviderRoot } from './providers/app_provider_context';
+import { DisplayPreferencesRoot } from './providers/display_preferences_context';
+import { ChecklistStore } from './services/checklist_store';
 import { initializeCloud } from './services/cloud';
+import { LastCopyStore } from './services/last_copy_store';
+import { SavedStore } from './services/saved_store';
+import { DisplayPreferencesStore } from './services/display_preferences';
 import { StorageService } from './services/storage_service';
 
-/** The root: one AppProvider above the whole screen stack. */
+let displayPreferences: DisplayPreferencesStore | undefined;
+
+/** The root: one AppProvider (and the reading settings) above the whole screen stack. */
 export function VeloraApp() {
   return (
     <AppProviderRoot>
-      <AppShell />
+      <DisplayPreferencesRoot store={displayPreferences}>
+        <AppShell />
+      </DisplayPreferencesRoot>
     </AppProviderRoot>
   );
 }
@@ -20,6 +31,12 @@ export function VeloraApp() {
 /** Start-up: wire the platform seams, connect the cloud, lock portrait, show the root. */
 export function main(): void {
   StorageService.setStore(AsyncStorage);
+  SavedStore.setStore(AsyncStorage);
+  LastCopyStore.setStore(AsyncStorage);
+  setNetworkMonitor(netInfoMonitor());
+  ChecklistStore.setStore(AsyncStorage);
+  displayPreferences = new DisplayPreferencesStore(AsyncStorage);
+  void displayPreferences.load();
   initializeCloud(resolveCloudConfig(buildEnv()));
   // Both portrait directions; platforms without a lock (the web) reject, which is fine.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});

@@ -13,3 +13,14 @@ export const Platform = { OS: 'android', select: (choices) => choices.android ??
 export const Linking = { openURL: async () => {} };
 export const Dimensions = { get: () => ({ width: 390, height: 844, scale: 2, fontScale: 1 }) };
 export const PixelRatio = { get: () => 2, roundToNearestPixel: (value) => value };
+// Imported (not rendered) by the optional controls of the formatted text (icons, tap targets).
+export const Pressable = 'Pressable';
+export const TouchableHighlight = 'TouchableHighlight';
+export const NativeModules = {};
+export class NativeEventEmitter {
+  addListener() {
+    return { remove() {} };
+  }
+  removeAllListeners() {}
+}
+export const processColor = (color) => color;

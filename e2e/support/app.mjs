@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { after, before } from 'node:test';
 
 import { launchBrowser, newPhone } from './browser.mjs';
-import { categories, controlLabel, t } from './app_data.mjs';
+import { categories, t } from './app_data.mjs';
 import { repoRoot } from './web_export.mjs';
 
 export const appUrl = required('E2E_APP_URL', process.env.E2E_APP_URL);
@@ -34,8 +34,12 @@ export function browserForFile() {
   });
   return {
     /** A fresh phone (empty storage unless `language` is pre-saved); closed with the test. */
-    async phone(test, { language } = {}) {
-      const phone = await newPhone(holder.browser, { appUrl, language });
+    /**
+     * @param {import('node:test').TestContext} test
+     * @param {{ language?: string, serviceWorkers?: 'allow' | 'block' }} [options]
+     */
+    async phone(test, { language, serviceWorkers } = {}) {
+      const phone = await newPhone(holder.browser, { appUrl, language, serviceWorkers });
       test.after(() => phone.context.close());
       return phone;
     },
@@ -66,7 +70,11 @@ export async function settle(page, { timeout = 4000 } = {}) {
     .waitForFunction(
       () => {
         const texts = [...document.querySelectorAll('#root [dir="auto"]')];
-        const faded = [...document.querySelectorAll('#root [style*="opacity"]')];
+        const faded = [
+          .../** @type {NodeListOf<HTMLElement>} */ (
+            document.querySelectorAll('#root [style*="opacity"]')
+          ),
+        ];
         const signature = JSON.stringify([
           texts.map((node) => {
             const box = node.getBoundingClientRect();
@@ -120,7 +128,11 @@ export const documentOf = (categoryId, documentId) =>
  * border is opaque (the cards' selected state does not reach the DOM as an ARIA state).
  */
 function drawnAsSelected() {
-  return [...document.querySelectorAll('[data-testid^="language-card-"]')]
+  return [
+    .../** @type {NodeListOf<HTMLElement>} */ (
+      document.querySelectorAll('[data-testid^="language-card-"]')
+    ),
+  ]
     .filter((card) =>
       [...card.querySelectorAll('*')].some((node) => {
         const style = getComputedStyle(node);
@@ -146,6 +158,12 @@ export async function waitForHome(page, code) {
   await see(shownId(page, 'category-grid'));
 }
 
+/** The state question of the first run, answered with "Skip". */
+export async function skipStateQuestion(page, code) {
+  await see(page.getByRole('heading', { name: t('choose_state', code) }));
+  await shownButton(page, t('skip', code), { exact: true }).click();
+}
+
 export async function openCategory(page, code, categoryId) {
   await shownId(page, `category-card-${categoryId}`).click();
   await see(shownId(page, 'document-list'));
@@ -158,7 +176,7 @@ export async function openDocument(page, documentId) {
 }
 
 export async function goBack(page, code) {
-  await shownButton(page, controlLabel('back', code), { exact: true }).click();
+  await shownButton(page, t('back', code), { exact: true }).click();
 }
 
 /**
@@ -204,22 +222,20 @@ export const callResult = async (response) => (await response.json())?.result;
 
 const knowledge = join(repoRoot, 'functions', 'src', 'knowledge');
 
+/** The ids a content file of the knowledge base holds; none when there is no such file. */
+function contentIds(...path) {
+  const file = join(knowledge, ...path);
+  return existsSync(file) ? Object.keys(JSON.parse(readFileSync(file, 'utf8'))) : [];
+}
+
 /** Whether the knowledge base has a guide of its own for a document in a language. */
 export function hasOwnGuide(language, categoryId, documentId) {
-  const file = join(knowledge, 'guides', language, `${categoryId}.ts`);
-  return (
-    existsSync(file) &&
-    new RegExp(`^\\s*['"]?${documentId}['"]?\\s*:`, 'm').test(readFileSync(file, 'utf8'))
-  );
+  return contentIds('guides', language, `${categoryId}.json`).includes(documentId);
 }
 
 /** Whether the knowledge base has the texts of a scheme in a language. */
 export function hasOwnSchemeText(language, schemeId) {
-  const file = join(knowledge, 'schemes', `${language}.ts`);
-  return (
-    existsSync(file) &&
-    new RegExp(`^\\s*['"]?${schemeId}['"]?\\s*:`, 'm').test(readFileSync(file, 'utf8'))
-  );
+  return contentIds('schemes', `${language}.json`).includes(schemeId);
 }
 
 const scripts = {

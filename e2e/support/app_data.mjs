@@ -14,7 +14,10 @@ export { supportedLanguages } from './src/models/language_model';
 export { AppTranslations } from './src/constants/translations';
 export { DocumentCategory } from './src/models/document_model';
 export { classifyLines } from './src/components/formatted_lines';
-export { controlLabel } from './src/design/labels';
+export { decodeTrust, trustLine } from './src/models/trust_model';
+export { buildSpeechLines } from './src/services/speech_text';
+export { buildShareText } from './src/services/share_text';
+export { fillText } from './src/constants/texts/voice';
 `;
 
 async function load() {
@@ -47,10 +50,19 @@ export const languages = data.supportedLanguages.map(({ code, name, nativeName, 
 /** The interface text of a translation key in a language (the app's own lookup). */
 export const t = (key, code) => data.AppTranslations.get(key, code);
 
-/** The accessibility label of an icon-only control ('back', 'close', 'change_language'). */
-export const controlLabel = (key, code) => data.controlLabel(key, code);
-
 export const categories = data.DocumentCategory.getCategories();
 
 /** The app's own line rules, to compare a rendered text with what it should render as. */
 export const classifyLines = (text) => data.classifyLines(text);
+
+/** The app's reading of a reply's review record, and the line it shows under the text. */
+export const decodeTrust = (reply) => data.decodeTrust(reply);
+export const trustLine = (trust, code) => data.trustLine(trust, code);
+/** What the app says aloud for a text, line by line (its own builder). */
+export const speechLines = (text, code) => data.buildSpeechLines(text, code);
+
+/** The plain text the app shares for a guide (its own builder). */
+export const shareTextOf = (source, code) => data.buildShareText(source, code);
+
+/** A translated row with its "{0}", "{1}" filled in. */
+export const fill = (template, ...values) => data.fillText(template, ...values);

@@ -63,9 +63,13 @@ export function launchBrowser() {
 
 /**
  * A fresh phone context (empty storage). `language` pre-saves a language code the way the app
- * stores it, so a test can start on the home screen.
+ * stores it, so a test can start on the home screen. The export's service worker is blocked
+ * unless `serviceWorkers` is 'allow', so that request routing sees every request of the page.
+ *
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ appUrl?: string, language?: string, serviceWorkers?: 'allow' | 'block' }} [options]
  */
-export async function newPhone(browser, { appUrl, language } = {}) {
+export async function newPhone(browser, { appUrl, language, serviceWorkers = 'block' } = {}) {
   const storageState =
     language && appUrl
       ? {
@@ -75,9 +79,31 @@ export async function newPhone(browser, { appUrl, language } = {}) {
           ],
         }
       : undefined;
-  const context = await browser.newContext({ ...phone, storageState });
+  const context = await browser.newContext({ ...phone, storageState, serviceWorkers });
+  // Chromium in a loopback-only network namespace reads as offline (navigator.onLine false, and
+  // context.setOffline(false) cannot lift that), while a phone starts online. The page sees
+  // the connection that setOffline below last set.
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => globalThis.__e2eOffline !== true,
+    });
+  });
   const page = await context.newPage();
-  return { context, page, problems: watchProblems(page) };
+  /** Cuts or restores the network, and tells open and later pages as a real loss would. */
+  const setOffline = async (offline) => {
+    await context.setOffline(offline);
+    await context.addInitScript((value) => {
+      globalThis.__e2eOffline = value;
+    }, offline);
+    for (const open of context.pages()) {
+      await open.evaluate((value) => {
+        globalThis.__e2eOffline = value;
+        window.dispatchEvent(new Event(value ? 'offline' : 'online'));
+      }, offline);
+    }
+  };
+  return { context, page, problems: watchProblems(page), setOffline };
 }
 
 /**
@@ -92,6 +118,8 @@ export function watchProblems(page) {
     const type = message.type();
     if (type !== 'error' && type !== 'warning') return;
     const text = message.text();
+    // Playwright's own note when a context blocks the export's service worker.
+    if (text === 'Service Worker registration blocked by Playwright') return;
     if (!text.startsWith('Failed to load resource:'))
       problems.consoleErrors.push(`${type}: ${text}`);
   });

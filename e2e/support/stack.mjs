@@ -2,34 +2,35 @@
 // code, without the web dev server: the tests serve the web export themselves. The emulators'
 // output is kept and shown only when start-up fails (or always with E2E_VERBOSE=1).
 //
-// E2E_BACKEND=running uses a stack that is already up on the configured ports (for example
-// `node scripts/dev_stack.mjs --no-web` in another terminal) and leaves it running.
-import { readFileSync } from 'node:fs';
+// The web export talks to the dev ports of firebase.json. When a backend already answers there
+// (`npm start` in another terminal), the tests use it, say so, and leave it running;
+// E2E_BACKEND=running insists on that (and fails when none answers).
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { repoRoot } from './web_export.mjs';
 
-async function attachRunningBackend(log) {
-  const { emulators } = JSON.parse(readFileSync(join(repoRoot, 'firebase.json'), 'utf8'));
+const stackModule = () => import(pathToFileURL(join(repoRoot, 'scripts', 'dev_stack.mjs')).href);
+
+async function attachRunningBackend(log, { required }) {
+  const { backendAnswers, emulatorConfig } = await stackModule();
+  const emulators = emulatorConfig();
   const { host, port } = emulators.functions;
   const origin = `http://${host}:${port}`;
-  const response = await fetch(`${origin}/demo-velora/us-central1/getSchemesByCategory`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ data: { category: 'central', language: 'en' } }),
-  }).catch((error) => ({ ok: false, status: error.message }));
-  if (!response.ok)
-    throw new Error(`E2E_BACKEND=running, but ${origin} does not answer (${response.status})`);
-  log(`using the backend already running at ${origin}`);
+  if (!(await backendAnswers(emulators))) {
+    if (required) throw new Error(`E2E_BACKEND=running, but ${origin} does not answer`);
+    return null;
+  }
+  log(`using the backend already running at ${origin} (npm start?); it is left running`);
   return { functionsOrigin: origin, stop: async () => {} };
 }
 
 export async function startBackend({ log = console.log } = {}) {
-  if (process.env.E2E_BACKEND === 'running') return attachRunningBackend(log);
-  const { startStack } = await import(
-    pathToFileURL(join(repoRoot, 'scripts', 'dev_stack.mjs')).href
-  );
+  const running = await attachRunningBackend(log, {
+    required: process.env.E2E_BACKEND === 'running',
+  });
+  if (running) return running;
+  const { startStack } = await stackModule();
   const verbose = process.env.E2E_VERBOSE === '1';
   const lines = [];
   const started = Date.now();

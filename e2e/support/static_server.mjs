@@ -1,9 +1,12 @@
-// A tiny static file server for the web export: loopback only, a free port, and the single-page
+// A tiny static file server for the web export: loopback only, on the port the local Firestore
+// knows as the app's test page (its CORS admits only the app's own pages), and the single-page
 // fallback (any path that is not a file gets index.html) so that a reload on a deep URL works.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+
+import { stackAddresses } from '../../scripts/dev_stack.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -11,6 +14,7 @@ const contentTypes = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -31,10 +35,14 @@ async function fileAt(path) {
   }
 }
 
-/** Serves `root` on 127.0.0.1; resolves to { url, close() }. */
-export async function serveStatic(root) {
+/** Serves `root` on 127.0.0.1 (the test page's port by default); resolves to { url, close() }. */
+export async function serveStatic(root, { port: listenPort = stackAddresses().e2eWeb.port } = {}) {
   const base = normalize(root + sep);
-  const server = createServer(async (request, response) => {
+  /**
+   * @param {import('node:http').IncomingMessage} request
+   * @param {import('node:http').ServerResponse} response
+   */
+  const respond = async (request, response) => {
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
@@ -64,12 +72,24 @@ export async function serveStatic(root) {
       'cache-control': 'no-store',
     });
     createReadStream(file).pipe(response);
+  };
+  const server = createServer((request, response) => {
+    respond(request, response).catch(() => {
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
   });
   await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
+    server.once('error', (/** @type {NodeJS.ErrnoException} */ error) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`Port ${listenPort} is in use: is another end-to-end run going?`)
+          : error,
+      ),
+    );
+    server.listen(Number(listenPort), '127.0.0.1', () => resolve(undefined));
   });
-  const { port } = server.address();
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
     url: `http://127.0.0.1:${port}`,
     close: () =>

@@ -7,6 +7,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addServiceWorker } from '../../scripts/web_offline.mjs';
+
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const appDir = join(repoRoot, 'app');
 
@@ -22,10 +24,11 @@ export function exportEnv() {
 }
 
 /**
- * Runs `expo export --platform web` into `outDir` (a new temporary folder by default) and
- * resolves to that folder. Aborting `signal` stops the export and everything it started, and
+ * Runs `expo export --platform web` into `outDir` (a new temporary folder by default), adds the
+ * service worker and resolves to that folder. Aborting `signal` stops the export and everything it started, and
  * removes a folder this call created.
  */
+/** @param {{ outDir?: string, log?: (line: string) => void, signal?: AbortSignal }} [options] */
 export async function buildWebExport({ outDir, log = () => {}, signal } = {}) {
   const dir = outDir ?? (await mkdtemp(join(tmpdir(), 'velora-web-')));
   const started = Date.now();
@@ -55,6 +58,7 @@ export async function buildWebExport({ outDir, log = () => {}, signal } = {}) {
     if (code !== 0) {
       throw new Error(`expo export failed (exit ${code}):\n${Buffer.concat(output).toString()}`);
     }
+    await addServiceWorker(dir, { log });
   } catch (error) {
     if (!outDir) await rm(dir, { recursive: true, force: true });
     throw error;

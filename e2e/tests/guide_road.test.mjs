@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { classifyLines, languages, t } from '../support/app_data.mjs';
+import { classifyLines, decodeTrust, languages, t, trustLine } from '../support/app_data.mjs';
 import {
   LANGUAGE_TITLE,
   SPLASH_TAG_LINE,
@@ -22,6 +22,7 @@ import {
   shown,
   shownButton,
   shownId,
+  skipStateQuestion,
   snap,
   browserForFile,
   waitForHome,
@@ -62,7 +63,10 @@ describe('the guide road', () => {
 
     const hindi = languages.find((l) => l.code === HI);
     await shownButton(page, `${hindi.nativeName}, ${hindi.name}`, { exact: true }).click();
+    // Skipping the state question keeps every request and guide the general one.
+    await skipStateQuestion(page, HI);
     await waitForHome(page, HI);
+    assert.equal(await page.evaluate(() => localStorage.getItem('selected_state')), null);
     assert.equal(await page.evaluate(() => localStorage.getItem('selected_language')), HI);
     await see(shown(page, t('categories', HI)));
     await snap(page, 'road-hi', '03-home');
@@ -92,6 +96,10 @@ describe('the guide road', () => {
     await assertRendered(page, content);
     // The knowledge base has its Hindi guides: the road must show Hindi, never the fallback.
     assertServedIn(content, HI, true);
+    // Under the text: when it was checked and against which official site, in Hindi.
+    const trust = decodeTrust(reply.data);
+    assert.ok(trust, `no review record in ${JSON.stringify(Object.keys(reply.data))}`);
+    await see(shown(page, trustLine(trust, HI)));
     // The guide the app received is written to the "guidance" collection.
     const commit = await stored;
     assert.equal(commit.status(), 200);

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { controlLabel, t } from '../support/app_data.mjs';
+import { t } from '../support/app_data.mjs';
 import {
   appUrl,
   assertNoProblems,
@@ -66,7 +66,7 @@ describe('the home screen', () => {
     await see(sheet.getByText(label, { exact: true }));
 
     // Tapping the dimmed area closes it.
-    await page.getByRole('button', { name: controlLabel('close', HI), exact: true }).click({
+    await page.getByRole('button', { name: t('close', HI), exact: true }).click({
       position: { x: 20, y: 20 },
     });
     await sheet.waitFor({ state: 'hidden' });

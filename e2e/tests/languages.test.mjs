@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { controlLabel, languages, t } from '../support/app_data.mjs';
+import { languages, t } from '../support/app_data.mjs';
 import {
   SPLASH_TAG_LINE,
   appUrl,
@@ -44,7 +44,7 @@ describe('every screen in every language', { concurrency: 4 }, () => {
       await snap(page, code, '01-splash');
 
       await waitForHome(page, code);
-      const languageButton = shownButton(page, controlLabel('change_language', code), {
+      const languageButton = shownButton(page, t('change_language', code), {
         exact: true,
       });
       const buttonText = await languageButton.innerText();

@@ -21,6 +21,7 @@ import {
   shown,
   shownButton,
   shownId,
+  skipStateQuestion,
   snap,
   browserForFile,
   waitForHome,
@@ -111,6 +112,7 @@ describe('the scheme road', () => {
     await see(page.getByRole('heading', { name: LANGUAGE_TITLE }));
     const english = languages.find((l) => l.code === 'en');
     await shownButton(page, `${english.nativeName}, ${english.name}`, { exact: true }).click();
+    await skipStateQuestion(page, 'en');
     await waitForHome(page, 'en');
     const { request } = await openSchemesWithReply(page, 'panchayat');
     assert.deepEqual(request, { category: 'panchayat', language: 'en' });
@@ -192,11 +194,13 @@ describe('the scheme road', () => {
       await page.goto(appUrl);
       await waitForHome(page, HI);
 
-      let release;
+      /** @type {(value?: unknown) => void} */
+      let release = () => {};
       const held = new Promise((resolve) => {
         release = resolve;
       });
-      let reached;
+      /** @type {(value?: unknown) => void} */
+      let reached = () => {};
       const arrived = new Promise((resolve) => {
         reached = resolve;
       });

@@ -5,11 +5,22 @@ import {
   curatedSchemeDetail,
   findDocument,
   findScheme,
+  guideTrust,
+  schemeTrust,
+  schemesAskingFor,
   schemesByCategory,
+  type TrustEntry,
   type SchemeListItem,
 } from './knowledge';
 import type { TextSource } from './generator/text_source';
+import { withStateSection } from './knowledge/states/lines';
 import { guidanceRequest, parseRequest, schemeDetailRequest, schemeListRequest } from './requests';
+
+/** When the text was last checked (YYYY-MM) and its official source hosts; older apps ignore both. */
+export interface TrustFields {
+  readonly checked?: string;
+  readonly sources?: readonly string[];
+}
 
 export interface GuidanceReply {
   readonly success: true;
@@ -18,7 +29,9 @@ export interface GuidanceReply {
     readonly document_name: string;
     readonly language: string;
     readonly content: string;
-  };
+  } & TrustFields;
+  /** The schemes whose applications ask for this document; apps that predate it ignore it. */
+  readonly related_schemes: SchemeListItem[];
 }
 
 export interface SchemeListReply {
@@ -26,9 +39,13 @@ export interface SchemeListReply {
   readonly schemes: SchemeListItem[];
 }
 
-export interface SchemeDetailReply {
+export type SchemeDetailReply = {
   readonly success: true;
   readonly content: string;
+} & TrustFields;
+
+function trustFields(entry: TrustEntry | undefined): TrustFields {
+  return entry === undefined ? {} : { checked: entry.checked, sources: [...entry.sources] };
 }
 
 export async function getGuidance(data: unknown, texts: TextSource): Promise<GuidanceReply> {
@@ -46,6 +63,11 @@ export async function getGuidance(data: unknown, texts: TextSource): Promise<Gui
     curated,
     reference: reference.content,
   });
+  // Composed after the text source so generated and cached texts stay state-free.
+  const served =
+    request.state === undefined
+      ? content
+      : withStateSection(content, document.id, request.language, request.state);
   return {
     success: true,
     data: {
@@ -53,8 +75,10 @@ export async function getGuidance(data: unknown, texts: TextSource): Promise<Gui
       // Echoed as sent: the app stores it as the guide's display name.
       document_name: request.documentName,
       language: request.language,
-      content,
+      content: served,
+      ...trustFields(guideTrust(document.id)),
     },
+    related_schemes: schemesAskingFor(document.id, request.language),
   };
 }
 
@@ -83,5 +107,5 @@ export async function getSchemeDetail(
     curated,
     reference: reference.content,
   });
-  return { success: true, content };
+  return { success: true, content, ...trustFields(schemeTrust(scheme.id)) };
 }

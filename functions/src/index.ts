@@ -7,6 +7,7 @@ import { FirestoreTextCache } from './generator/cache';
 import { GeminiGenerator } from './generator/gemini';
 import { curatedTexts, GeneratingTextSource, type TextSource } from './generator/text_source';
 import * as handlers from './handlers';
+import { guarded } from './request_guard';
 
 /** Set only where the generator should be used; without it every text is the curated one. */
 const geminiApiKey = defineSecret('GEMINI_API_KEY');
@@ -44,14 +45,16 @@ function textSource(): TextSource {
   return generating.source;
 }
 
-export const getGuidance = onCall(options, (request) =>
-  handlers.getGuidance(request.data, textSource()),
+export const getGuidance = guarded(
+  onCall(options, (request) => handlers.getGuidance(request.data, textSource())),
 );
 
-export const getSchemesByCategory = onCall({ ...options, timeoutSeconds: 10 }, (request) =>
-  handlers.getSchemesByCategory(request.data),
+export const getSchemesByCategory = guarded(
+  onCall({ ...options, timeoutSeconds: 10 }, (request) =>
+    handlers.getSchemesByCategory(request.data),
+  ),
 );
 
-export const getSchemeDetail = onCall(options, (request) =>
-  handlers.getSchemeDetail(request.data, textSource()),
+export const getSchemeDetail = guarded(
+  onCall(options, (request) => handlers.getSchemeDetail(request.data, textSource())),
 );

@@ -1,6 +1,7 @@
 import { HttpsError } from 'firebase-functions/v2/https';
 import { z } from 'zod';
 
+import { stateCodes } from './knowledge/states/codes';
 import { contentLanguages } from './knowledge/types';
 
 /*
@@ -13,6 +14,8 @@ export const MAX_ID_LENGTH = 64;
 export const MAX_NAME_LENGTH = 200;
 
 const language = z.enum(contentLanguages);
+// Optional: older apps send no state and get exactly the general text.
+const state = z.enum(stateCodes).optional();
 const id = z
   .string()
   .max(MAX_ID_LENGTH)
@@ -28,6 +31,7 @@ export const guidanceRequest = z.strictObject({
   documentId: id,
   documentName: displayName,
   language,
+  state,
 });
 
 export const schemeListRequest = z.strictObject({
@@ -39,6 +43,7 @@ export const schemeDetailRequest = z.strictObject({
   schemeId: id,
   schemeName: displayName,
   language,
+  state,
 });
 
 /** The request as its schema reads it, or an invalid-argument error naming what is wrong. */

@@ -3,8 +3,9 @@ import type { ContentLanguage } from './knowledge/types';
 /*
  * The shape every served text keeps so that the app renders it as meant: section headings are
  * lines that begin with an emoji, content lines are "• " bullets or "1. " steps, and no content
- * line has a colon early on (the app would turn it into a heading). Only an English text may open
- * with one plain sentence.
+ * line has a colon early on (the app would turn it into a heading). A guide may open with one plain
+ * sentence; it must begin with an ASCII letter, digit or quotation mark, since the app takes a line
+ * that begins with any other character (every Indic letter) for a heading.
  */
 
 export type LineShape = 'blank' | 'heading' | 'bullet' | 'step' | 'lead';
@@ -17,12 +18,12 @@ export interface FormatIssue {
 const EMOJI_START = /^\p{Extended_Pictographic}/u;
 const STEP = /^[0-9]+\. \S/;
 const BULLET = /^• \S/;
-const LEAD = /^[A-Za-z0-9]/;
+const LEAD = /^["A-Za-z0-9]/;
 const MARKDOWN = /^#|\*\*|__|```/;
 const COLON_WINDOW = 40;
 
 export interface FormatOptions {
-  /** Whether the first line may be a plain sentence (English guides). */
+  /** Whether the first line may be a plain sentence (guides). */
   readonly leadSentence: boolean;
 }
 

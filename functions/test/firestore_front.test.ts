@@ -1,114 +1,160 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { deleteApp as deleteAdminApp, initializeApp as initializeAdmin } from 'firebase-admin/app';
+import {
+  getFirestore as getAdminFirestore,
+  type Firestore as AdminFirestore,
+} from 'firebase-admin/firestore';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectFirestoreEmulator,
+  deleteDoc,
   doc,
   getDoc,
   getFirestore,
   serverTimestamp,
   setDoc,
+  setLogLevel,
   Timestamp,
 } from 'firebase/firestore/lite';
 
+import { DOCUMENT_IDS, renderRules, STATES } from '../../scripts/guide_record.cjs';
 import {
   startGrpcFirestore,
   startRestFront,
   type LocalServer,
 } from '../../scripts/firestore_local.cjs';
+import { stateCodes } from '../../app/src/models/state_model';
+import { documentCatalogue } from '../src/knowledge';
+import { appGuide, readPaths, writeCases, type FieldValues } from './support/guide_writes';
 
-// The local REST front as the app's firestore/lite client uses it, over the gRPC emulator.
+// The local REST front as the app's firestore/lite client uses it, over the gRPC emulator, and
+// the server's view of what was stored through firebase-admin.
+const APP_ORIGIN = 'http://localhost:8081';
 let grpc: LocalServer;
 let rest: LocalServer;
 let app: FirebaseApp;
+let admin: ReturnType<typeof initializeAdmin>;
+let server: AdminFirestore;
 let base: string;
 
+const lite: FieldValues = { serverTime: serverTimestamp, clientTime: () => Timestamp.now() };
+
 beforeAll(async () => {
+  // Refusals are expected here; the SDK would log each one.
+  setLogLevel('silent');
   grpc = await startGrpcFirestore({ port: 0 });
-  rest = await startRestFront({ port: 0, grpcAddress: grpc.address, projectId: 'demo-velora' });
+  rest = await startRestFront({
+    port: 0,
+    grpcAddress: grpc.address,
+    projectId: 'demo-velora',
+    origins: [APP_ORIGIN],
+  });
   base = `http://${rest.address}/v1/projects/demo-velora/databases/(default)/documents`;
   app = initializeApp({ projectId: 'demo-velora', apiKey: 'demo-api-key' }, 'front-test');
   const [host, port] = rest.address.split(':');
   connectFirestoreEmulator(getFirestore(app), host!, Number(port));
+  process.env.FIRESTORE_EMULATOR_HOST = grpc.address;
+  admin = initializeAdmin({ projectId: 'demo-velora' }, 'front-test-admin');
+  server = getAdminFirestore(admin);
 });
 
 afterAll(async () => {
   await deleteApp(app);
+  await deleteAdminApp(admin);
   await rest.stop();
   await grpc.stop();
 });
 
-test('what setDoc writes, getDoc reads back, server time included', async () => {
-  const ref = doc(getFirestore(app), 'guidance', 'passport_hi');
-  const fields = {
-    text: 'पासपोर्ट',
-    count: 3,
-    ratio: 1.5,
-    flag: true,
-    nothing: null,
-    list: [1, 'two', { three: 3 }],
-    map: { nested: { deep: 'yes' } },
-    when: Timestamp.fromMillis(1_700_000_000_123),
-  };
-  const before = Date.now();
-  await setDoc(ref, { ...fields, created_at: serverTimestamp() });
-  const snapshot = await getDoc(ref);
-  const { created_at: createdAt, ...rest } = snapshot.data() ?? {};
-  expect(rest).toEqual(fields);
-  expect(createdAt).toBeInstanceOf(Timestamp);
-  expect((createdAt as Timestamp).toMillis()).toBeGreaterThanOrEqual(before - 1000);
+const db = () => getFirestore(app);
 
-  await setDoc(ref, { text: 'replaced' });
-  expect((await getDoc(ref)).data()).toEqual({ text: 'replaced' });
-  expect((await getDoc(doc(getFirestore(app), 'guidance', 'missing_en'))).exists()).toBe(false);
-});
-
-test('a browser preflight is answered for the origin and headers asked', async () => {
-  const response = await fetch(`${base}:commit`, {
-    method: 'OPTIONS',
-    headers: {
-      origin: 'http://localhost:8081',
-      'access-control-request-method': 'POST',
-      'access-control-request-headers': 'content-type,x-goog-api-client',
-    },
+describe('the rules, applied by the local front', () => {
+  test.each(writeCases)('$name: allowed $allowed', async ({ path, data, allowed }) => {
+    const write = setDoc(doc(db(), path), data(lite));
+    if (allowed) await expect(write).resolves.toBeUndefined();
+    else await expect(write).rejects.toMatchObject({ code: 'permission-denied' });
   });
-  expect(response.status).toBe(204);
-  expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-  expect(response.headers.get('access-control-allow-headers')).toBe(
-    'content-type,x-goog-api-client',
-  );
-});
 
-test.each([
-  ['a body that is not JSON', ':commit', 'not json', 400],
-  [
-    'a bad timestamp',
-    ':commit',
-    JSON.stringify({
-      writes: [
-        {
-          update: {
-            name: 'projects/demo-velora/databases/(default)/documents/a/b',
-            fields: { t: { timestampValue: 'yesterday' } },
-          },
-        },
-      ],
-    }),
-    400,
-  ],
-  ['another method', ':runQuery', '{}', 404],
-])('%s gets a REST error reply (%s)', async (_name, method, body, status) => {
-  const response = await fetch(`${base}${method}`, { method: 'POST', body });
-  expect(response.status).toBe(status);
-  const reply = (await response.json()) as { error: { code: number } };
-  expect(reply.error.code).toBe(status);
-});
-
-test('a replacing write reports one result, as asked', async () => {
-  const name = 'projects/demo-velora/databases/(default)/documents/guidance/pan_en';
-  const response = await fetch(`${base}:commit`, {
-    method: 'POST',
-    body: JSON.stringify({ writes: [{ update: { name, fields: { a: { stringValue: 'b' } } } }] }),
+  test.each(readPaths)('reading %s is refused', async (path) => {
+    await expect(getDoc(doc(db(), path))).rejects.toMatchObject({ code: 'permission-denied' });
   });
-  const reply = (await response.json()) as { writeResults: { updateTime: string }[] };
-  expect(reply.writeResults).toHaveLength(1);
-  expect(reply.writeResults[0]?.updateTime).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/);
+
+  test('removing a guide is refused', async () => {
+    await setDoc(doc(db(), 'guidance/pan_en'), appGuide(lite, 'pan'));
+    await expect(deleteDoc(doc(db(), 'guidance/pan_en'))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    expect((await server.doc('guidance/pan_en').get()).exists).toBe(true);
+  });
+
+  test('the written guide is stored whole, with the server time', async () => {
+    const before = Date.now();
+    await setDoc(doc(db(), 'guidance/aadhaar_ta'), {
+      ...appGuide(lite, 'aadhaar', 'ta'),
+      content: 'ஆதார் அட்டை',
+    });
+    const stored = (await server.doc('guidance/aadhaar_ta').get()).data() ?? {};
+    const { created_at: createdAt, ...texts } = stored;
+    expect(texts).toEqual({
+      document_id: 'aadhaar',
+      document_name: 'Passport',
+      language: 'ta',
+      content: 'ஆதார் அட்டை',
+    });
+    expect(createdAt.toMillis()).toBeGreaterThanOrEqual(before - 1000);
+
+    // A second write replaces the first rather than merging into it.
+    await server.doc('guidance/aadhaar_ta').update({ leftover: true });
+    await setDoc(doc(db(), 'guidance/aadhaar_ta'), appGuide(lite, 'aadhaar', 'ta'));
+    expect((await server.doc('guidance/aadhaar_ta').get()).get('leftover')).toBeUndefined();
+  });
+});
+
+describe('one description behind the rules', () => {
+  test('firestore.rules is the text generated from it', () => {
+    const file = readFileSync(path.join(__dirname, '..', '..', 'firestore.rules'), 'utf8');
+    // When this fails: node scripts/guide_record.cjs --write-rules
+    expect(file).toBe(renderRules());
+  });
+
+  test("its ids are the catalogue's and its states the app's", () => {
+    expect(DOCUMENT_IDS).toEqual(
+      documentCatalogue.flatMap((category) => category.documents.map((document) => document.id)),
+    );
+    expect(STATES).toEqual(stateCodes);
+  });
+});
+
+describe('CORS', () => {
+  test("a preflight from the app's page is answered with the SDK's headers only", async () => {
+    const response = await fetch(`${base}:commit`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: APP_ORIGIN,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-goog-api-client,x-evil',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+    expect(response.headers.get('access-control-allow-headers')).not.toContain('x-evil');
+  });
+
+  test.each([
+    ['OPTIONS', 'http://evil.example'],
+    ['POST', 'http://evil.example'],
+    ['POST', 'http://localhost:9999'],
+    ['POST', 'null'],
+  ])('%s from the page %s is refused without CORS', async (method, origin) => {
+    const response = await fetch(`${base}:commit`, {
+      method,
+      headers: { origin, 'content-type': 'text/plain' },
+      ...(method === 'POST'
+        ? { body: JSON.stringify({ writes: [] }) }
+        : { headers: { origin, 'access-control-request-method': 'POST' } }),
+    });
+    expect(response.status).toBe(403);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
 });

@@ -106,7 +106,7 @@ describe('bad requests are refused before any work', () => {
 });
 
 describe('good requests get the reply shapes the app reads', () => {
-  test('getGuidance answers with the four guide fields', async () => {
+  test('getGuidance answers with the four guide fields, when the text was checked, and the schemes that ask for the document', async () => {
     const reply = await getGuidance(guide, recordingSource());
     expect(reply).toEqual({
       success: true,
@@ -115,13 +115,37 @@ describe('good requests get the reply shapes the app reads', () => {
         document_name: 'Passport',
         language: 'en',
         content: curatedGuide('passport', 'en')?.content,
+        checked: expect.stringMatching(/^20[0-9]{2}-[01][0-9]$/),
+        sources: ['passportindia.gov.in'],
       },
+      related_schemes: [],
     });
+    const land = await getGuidance(
+      { documentId: 'land_record', documentName: 'Land Record / Patta', language: 'hi' },
+      recordingSource(),
+    );
+    expect(land.related_schemes.map((s) => s.id)).toEqual(
+      expect.arrayContaining(['pm_kisan', 'tg_rythu_bharosa', 'pm_fasal_bima']),
+    );
+    expect(land.related_schemes.every((s) => s.required_documents.includes('land_record'))).toBe(
+      true,
+    );
     expect(Object.keys(reply.data).sort()).toEqual([
+      'checked',
       'content',
       'document_id',
       'document_name',
       'language',
+      'sources',
+    ]);
+  });
+
+  test('a guide served in English in place of a translation keeps its review record', async () => {
+    const english = await getGuidance(guide, recordingSource());
+    const hindi = await getGuidance({ ...guide, language: 'hi' }, recordingSource());
+    expect([hindi.data.checked, hindi.data.sources]).toEqual([
+      english.data.checked,
+      english.data.sources,
     ]);
   });
 
@@ -149,12 +173,17 @@ describe('good requests get the reply shapes the app reads', () => {
         expect(Object.keys(item).sort()).toEqual([
           'category',
           'description',
+          'eligibility',
           'emoji',
           'id',
+          'required_documents',
           'title',
         ]);
         expect(item.category).toBe(category);
-        for (const value of Object.values(item)) expect(typeof value).toBe('string');
+        const { eligibility, required_documents, ...texts } = item;
+        for (const value of Object.values(texts)) expect(typeof value).toBe('string');
+        expect(Object.values(eligibility)).not.toContain(undefined);
+        expect(Array.isArray(required_documents)).toBe(true);
       }
     },
   );
@@ -167,6 +196,8 @@ describe('good requests get the reply shapes the app reads', () => {
     expect(reply).toEqual({
       success: true,
       content: curatedSchemeDetail('pm_kisan', 'en')?.content,
+      checked: expect.stringMatching(/^20[0-9]{2}-[01][0-9]$/),
+      sources: ['pmkisan.gov.in'],
     });
   });
 });

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { DocumentCategory } from '../../app/src/models/document_model';
 import { languageCodes } from '../../app/src/models/language_model';
+import { profileAnswers } from '../../app/src/models/profile_model';
+import { stateCodes as appStateCodes, stateEnglishName } from '../../app/src/models/state_model';
 import { MAX_GENERATED_LENGTH } from '../src/generator/check';
 import {
   contentLanguages,
@@ -15,6 +17,14 @@ import {
   schemeCatalogue,
   schemesByCategory,
 } from '../src/knowledge';
+import { schemeEligibility } from '../src/knowledge/schemes/eligibility';
+import {
+  genders,
+  occupations,
+  rationCardTypes,
+  residences,
+  socialCategories,
+} from '../src/knowledge/types';
 
 const catalogueIds = documentCatalogue.flatMap((cat) => cat.documents.map((doc) => doc.id));
 
@@ -115,7 +125,7 @@ describe('schemes', () => {
 
 test('every text fits the stored-guide size that the Firestore rules allow', () => {
   const rules = readFileSync(path.join(__dirname, '../../firestore.rules'), 'utf8');
-  const limit = Number(/isText\(data\.content, (\d+)\)/.exec(rules)?.[1]);
+  const limit = Number(/isText\(data\.content, \d+, (\d+)\)/.exec(rules)?.[1]);
   expect(limit).toBeGreaterThan(0);
   expect(MAX_GENERATED_LENGTH).toBeLessThanOrEqual(limit);
   for (const language of contentLanguages) {
@@ -123,4 +133,68 @@ test('every text fits the stored-guide size that the Firestore rules allow', () 
       expect(curatedGuide(id, language)?.content.length ?? 0).toBeLessThanOrEqual(limit);
     }
   }
+});
+
+describe('scheme eligibility', () => {
+  const ids = schemeCatalogue.map((scheme) => scheme.id);
+  const stateCodes = new Set<string>(appStateCodes);
+
+  test('every scheme has eligibility data, and only catalogue schemes do', () => {
+    expect(ids.filter((id) => !Object.hasOwn(schemeEligibility, id))).toEqual([]);
+    expect(Object.keys(schemeEligibility).filter((id) => !ids.includes(id))).toEqual([]);
+  });
+
+  test('the documents asked for are catalogue documents, each named once', () => {
+    const faults = Object.entries(schemeEligibility).flatMap(([id, e]) =>
+      e.documents
+        .filter((doc, n) => !catalogueIds.includes(doc) || e.documents.indexOf(doc) !== n)
+        .map((doc) => `${id}: ${doc}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  test('criteria are well formed: known states and answers, sane ages and incomes', () => {
+    const faults: string[] = [];
+    for (const [id, e] of Object.entries(schemeEligibility)) {
+      const bad = (what: string) => faults.push(`${id}: ${what}`);
+      for (const state of e.states ?? []) if (!stateCodes.has(state)) bad(`state ${state}`);
+      if (e.minAge !== undefined && e.maxAge !== undefined && e.minAge > e.maxAge) bad('ages');
+      for (const age of [e.minAge, e.maxAge])
+        if (age !== undefined && !(age >= 0 && age <= 120)) bad('age');
+      if (e.incomeCeiling !== undefined && !(e.incomeCeiling > 0)) bad('income');
+      for (const [values, known] of [
+        [e.genders, genders],
+        [e.residence, residences],
+        [e.occupations, occupations],
+        [e.categories, socialCategories],
+        [e.rationCards, rationCardTypes],
+      ] as const) {
+        for (const value of values ?? [])
+          if (!(known as readonly string[]).includes(value)) bad(value);
+        if (values !== undefined && values.length === 0) bad('an empty list turns everyone away');
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  test("a state scheme is for its own state, by the catalogue's state name", () => {
+    const faults = schemeCatalogue
+      .filter((scheme) => scheme.category === 'state')
+      .filter((scheme) => {
+        const states = schemeEligibility[scheme.id]?.states ?? [];
+        return states.length !== 1 || stateEnglishName(states[0] as never) !== scheme.state;
+      })
+      .map((scheme) => scheme.id);
+    expect(faults).toEqual([]);
+  });
+
+  test('the answers match the app profile', () => {
+    expect([genders, residences, occupations, socialCategories, rationCardTypes]).toEqual([
+      profileAnswers.genders,
+      profileAnswers.residences,
+      profileAnswers.occupations,
+      profileAnswers.socialCategories,
+      profileAnswers.rationCardTypes,
+    ]);
+  });
 });

@@ -6,7 +6,6 @@ import {
   curatedSchemeTexts,
   englishFallbackNotice,
   schemeCatalogue,
-  type ContentLanguage,
 } from '../src/knowledge';
 import { formatIssues } from '../src/text_format';
 
@@ -14,16 +13,16 @@ const EMOJI_START = /^\p{Extended_Pictographic}/u;
 
 /**
  * Lines the app would not render as meant: a heading that is not an emoji-led section heading, or
- * a content line that is not a list row (only an English guide may open with a plain sentence).
+ * a content line that is not a list row (only a guide may open with a plain sentence).
  */
-function misrendered(text: string, language: ContentLanguage, leadSentence: boolean): string[] {
+function misrendered(text: string, leadSentence: boolean): string[] {
   return classifyLines(text).flatMap((line: FormattedLine) => {
     const raw = text.split('\n')[line.lineNumber] ?? '';
     const ok =
       line.kind === 'blank' ||
       (line.kind === 'heading' && EMOJI_START.test(raw)) ||
       line.kind === 'list' ||
-      (line.kind === 'plain' && leadSentence && language === 'en' && line.lineNumber === 0);
+      (line.kind === 'plain' && leadSentence && line.lineNumber === 0);
     return ok ? [] : [`line ${line.lineNumber} (${line.kind}) ${raw}`];
   });
 }
@@ -31,17 +30,24 @@ function misrendered(text: string, language: ContentLanguage, leadSentence: bool
 describe.each(contentLanguages)('texts in %s render as intended', (language) => {
   test('guides', () => {
     const failures = [...curatedGuides(language)].flatMap(([id, text]) => [
-      ...misrendered(text, language, true).map((problem) => `${id} ${problem}`),
-      ...formatIssues(text, { leadSentence: language === 'en' }).map(
+      ...misrendered(text, true).map((problem) => `${id} ${problem}`),
+      ...formatIssues(text, { leadSentence: true }).map(
         (issue) => `${id} line ${issue.line} ${issue.problem}`,
       ),
     ]);
     expect(failures).toEqual([]);
   });
 
+  test('every guide opens with one plain sentence, never taken for a heading', () => {
+    const notPlain = [...curatedGuides(language)]
+      .filter(([, text]) => classifyLines(text)[0]?.kind !== 'plain')
+      .map(([id]) => id);
+    expect(notPlain).toEqual([]);
+  });
+
   test('scheme details', () => {
     const failures = [...curatedSchemeTexts(language)].flatMap(([id, { detail }]) => [
-      ...misrendered(detail, language, false).map((problem) => `${id} ${problem}`),
+      ...misrendered(detail, false).map((problem) => `${id} ${problem}`),
       ...formatIssues(detail, { leadSentence: false }).map(
         (issue) => `${id} line ${issue.line} ${issue.problem}`,
       ),
@@ -92,14 +98,25 @@ describe('the server-side format check never passes a line the app would misrend
     const text = `📝 Steps\n${line}`;
     const issues = formatIssues(text, { leadSentence: true });
     expect(issues.length === 0).toBe(accepted);
-    if (accepted) expect(misrendered(text, 'en', true)).toEqual([]);
+    if (accepted) expect(misrendered(text, true)).toEqual([]);
   });
 
-  test('an English text may open with one plain sentence, and only English', () => {
+  test('a guide may open with one plain sentence, only where the app shows it plain', () => {
     const text = 'PAN is a 10-character number.\n\n📋 Required documents\n• Proof of identity';
     expect(formatIssues(text, { leadSentence: true })).toEqual([]);
-    expect(misrendered(text, 'en', true)).toEqual([]);
+    expect(misrendered(text, true)).toEqual([]);
     expect(formatIssues(`${text}\nA second plain line.`, { leadSentence: true })).toHaveLength(1);
     expect(formatIssues(text, { leadSentence: false })).toHaveLength(1);
+  });
+
+  test.each([
+    ['a quoted name before Indic words', '"पैन कार्ड" 10 अक्षरों की संख्या है।', true],
+    ['an Indic letter, which the app shows as a heading', 'पैन कार्ड 10 अक्षरों की संख्या है।', false],
+    ['a typographic quotation mark, also a heading there', '“पैन कार्ड” संख्या है।', false],
+    ['a quoted name with an early colon', '"पैन": 10 अक्षरों की संख्या', false],
+  ])('an Indic first line: %s', (_name, lead, accepted) => {
+    const text = `${lead}\n\n📋 ज़रूरी दस्तावेज़\n• पहचान का प्रमाण`;
+    expect(formatIssues(text, { leadSentence: true }).length === 0).toBe(accepted);
+    expect(misrendered(text, true).length === 0).toBe(accepted);
   });
 });

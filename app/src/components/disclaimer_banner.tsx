@@ -16,14 +16,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { officialSources } from '../config/official_sources';
 import { AppTranslations } from '../constants/translations';
-import { controlLabel } from '../design/labels';
 import { curves, nativeDriver } from '../design/motion';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
+import { radius, space, typeSize } from '../design/tokens';
 import { textStyle } from '../design/typography';
-import { displayLanguageCode } from '../models/language_model';
 import { openExternalUrl } from '../platform/links';
-import { useAppProvider } from '../providers/app_provider_context';
+import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
 
 const SHEET_INTRO = 'For official services, please visit these government websites:';
 const SHEET_OPEN_MS = 250;
@@ -47,8 +47,8 @@ function SourceItem({ label, url }: { label: string; url: string }) {
     >
       <MaterialIcons name="public" size={20} color={colors.indiaGreen} />
       <View style={styles.sourceTexts}>
-        <Text style={textStyle(14, 600, colors.slate)}>{label}</Text>
-        <Text style={textStyle(11, 400, colors.indiaGreen)}>{url}</Text>
+        <Text style={textStyle(typeSize.body, 600, colors.slate)}>{label}</Text>
+        <Text style={textStyle(typeSize.tiny, 400, colors.indiaGreen)}>{url}</Text>
       </View>
       <MaterialIcons name="open-in-new" size={18} color={colors.materialGrey} />
     </Tappable>
@@ -145,7 +145,7 @@ export function OfficialSourcesSheet({
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
-            accessibilityLabel={controlLabel('close', languageCode)}
+            accessibilityLabel={AppTranslations.get('close', languageCode)}
             onPress={onClose}
             testID="official-sources-scrim"
           />
@@ -156,7 +156,7 @@ export function OfficialSourcesSheet({
           style={[
             styles.sheet,
             // The rows' last gap of 20 sits inside the panel's own margin of 20.
-            { maxHeight: screenHeight, paddingBottom: 40 + insets.bottom },
+            { maxHeight: screenHeight, paddingBottom: space.hugePlus + insets.bottom },
             { transform: [{ translateY: offset }] },
           ]}
           {...drag.panHandlers}
@@ -166,14 +166,18 @@ export function OfficialSourcesSheet({
             <View style={styles.titleTile}>
               <MaterialIcons name="verified" size={24} color={colors.indiaGreen} />
             </View>
-            <Text
+            <AppText
               accessibilityRole="header"
-              style={[styles.flex, textStyle(18, 700, colors.slate)]}
+              preset="headerTitle"
+              color={colors.slate}
+              style={styles.flex}
             >
               {AppTranslations.get('official_sources', languageCode)}
-            </Text>
+            </AppText>
           </View>
-          <Text style={[styles.intro, textStyle(13, 400, colors.grey)]}>{SHEET_INTRO}</Text>
+          <AppText preset="detail" color={colors.grey} style={styles.intro}>
+            {SHEET_INTRO}
+          </AppText>
           {officialSources.map(([label, url]) => (
             <SourceItem key={label} label={label} url={url} />
           ))}
@@ -185,8 +189,7 @@ export function OfficialSourcesSheet({
 
 /** Tells the user the app is unofficial and offers the official portals. */
 export function DisclaimerBanner() {
-  const provider = useAppProvider();
-  const languageCode = displayLanguageCode(provider.selectedLanguage);
+  const languageCode = useAppProvider(selectDisplayLanguageCode);
   const [sheet, setSheet] = useState<{ languageCode: string } | null>(null);
   const viewSources = AppTranslations.get('view_official_sources', languageCode);
 
@@ -205,7 +208,12 @@ export function DisclaimerBanner() {
           <View style={styles.warningTile}>
             <MaterialIcons name="warning" size={22} color={colors.materialOrange} />
           </View>
-          <Text style={[styles.flex, textStyle(12, 500, colors.slate, { lineHeight: 1.4 })]}>
+          <Text
+            style={[
+              styles.flex,
+              textStyle(typeSize.caption, 500, colors.slate, { lineHeight: 1.4 }),
+            ]}
+          >
             {AppTranslations.get('disclaimer', languageCode)}
           </Text>
         </View>
@@ -218,7 +226,9 @@ export function DisclaimerBanner() {
           style={styles.sourcesButton}
         >
           <MaterialIcons name="verified" size={18} color={colors.indiaGreen} />
-          <Text style={textStyle(14, 500, colors.indiaGreen)}>{viewSources}</Text>
+          <AppText preset="action" color={colors.indiaGreen}>
+            {viewSources}
+          </AppText>
         </Tappable>
       </LinearGradient>
       <OfficialSourcesSheet
@@ -232,28 +242,28 @@ export function DisclaimerBanner() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  bannerOuter: { marginHorizontal: 16 },
+  bannerOuter: { marginHorizontal: space.lg },
   banner: {
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1.5,
     borderColor: withOpacity(colors.materialOrange, 0.4),
-    padding: 16,
+    padding: space.lg,
   },
-  bannerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  bannerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
   warningTile: {
-    padding: 8,
-    borderRadius: 10,
+    padding: space.sm,
+    borderRadius: radius.sm,
     backgroundColor: withOpacity(colors.materialOrange, 0.2),
   },
   sourcesButton: {
-    marginTop: 12,
+    marginTop: space.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 10,
+    gap: space.sm,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: colors.indiaGreen,
     overflow: 'hidden',
@@ -262,33 +272,33 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: withOpacity(colors.black, 0.54) },
   sheet: {
     backgroundColor: colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
+    padding: space.xl,
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
-    borderRadius: 2,
+    borderRadius: radius.bar,
     backgroundColor: colors.lightGrey,
-    marginBottom: 20,
+    marginBottom: space.xl,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   titleTile: {
-    padding: 10,
-    borderRadius: 12,
+    padding: space.smPlus,
+    borderRadius: radius.md,
     backgroundColor: withOpacity(colors.indiaGreen, 0.1),
   },
-  intro: { marginTop: 8, marginBottom: 16 },
+  intro: { marginTop: space.sm, marginBottom: space.lg },
   sourceRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 8,
-    borderRadius: 12,
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    marginBottom: space.sm,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: withOpacity(colors.materialGrey, 0.2),
     backgroundColor: colors.background,

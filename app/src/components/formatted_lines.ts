@@ -11,15 +11,34 @@ export interface FormattedLine {
 }
 
 // Trimmed from both ends of a line; the set is fixed so that results match on every engine.
-const EDGE_SPACE =
-  '[\\u0009-\\u000D\\u0020\\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF]+';
-const EDGES = new RegExp(`^${EDGE_SPACE}|${EDGE_SPACE}$`, 'g');
+// All of them are single UTF-16 units, so a scan by code unit finds the edges.
+function isEdgeSpace(unit: number): boolean {
+  return (
+    (unit >= 0x09 && unit <= 0x0d) ||
+    unit === 0x20 ||
+    unit === 0x85 ||
+    unit === 0xa0 ||
+    unit === 0x1680 ||
+    (unit >= 0x2000 && unit <= 0x200a) ||
+    unit === 0x2028 ||
+    unit === 0x2029 ||
+    unit === 0x202f ||
+    unit === 0x205f ||
+    unit === 0x3000 ||
+    unit === 0xfeff
+  );
+}
 const NUMBERED = /^[0-9]+[.)]/;
 const BULLETS = ['\u2022', '-', '*'];
 const NOT_HEADING_STARTS = new Set(['\u2022', '\u2013', '\u2014']);
 
+/** Each end is scanned once, so a line costs time in proportion to its length. */
 export function trimLine(line: string): string {
-  return line.replace(EDGES, '');
+  let start = 0;
+  let end = line.length;
+  while (start < end && isEdgeSpace(line.charCodeAt(start))) start += 1;
+  while (end > start && isEdgeSpace(line.charCodeAt(end - 1))) end -= 1;
+  return start === 0 && end === line.length ? line : line.slice(start, end);
 }
 
 function firstGrapheme(text: string): string {

@@ -7,28 +7,40 @@
 //     emoji={document.icon} title={name} titleSize={18} text={guidance.content} />
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { contrastColors } from '../design/contrast';
 import { DroppingEntry, RisingEntry } from '../design/entries';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
+import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
-import { FormattedContent } from './formatted_content';
+import type { TextTrust } from '../models/trust_model';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
+import { FormattedContent, type ChecklistBinding, type ReadingBinding } from './formatted_content';
+import { TrustNote } from './trust_note';
 
 const DISCLAIMER_TEXT =
   'This app is not an official government service. Information provided is for guidance only. Please verify with official sources before proceeding.';
 
 /** The amber card saying the app is unofficial. */
 export function DisclaimerCard({ testID }: { testID?: string }) {
+  const tones = contrastColors(useDisplayPreferences().highContrast);
   return (
     <View style={styles.disclaimer} testID={testID}>
       <View style={styles.disclaimerHead}>
-        <MaterialIcons name="warning-amber" size={24} color={colors.amber} />
-        <Text accessibilityRole="header" style={textStyle(16, 600, colors.amber)}>
+        <MaterialIcons name="warning-amber" size={24} color={tones.amberText} />
+        <Text accessibilityRole="header" style={textStyle(16, 600, tones.amberText)}>
           Disclaimer
         </Text>
       </View>
-      <Text style={[styles.disclaimerText, textStyle(13, 400, colors.grey, { lineHeight: 1.5 })]}>
+      <Text
+        style={[
+          styles.disclaimerText,
+          textStyle(13, 400, tones.secondaryText, { lineHeight: 1.5 }),
+        ]}
+      >
         {DISCLAIMER_TEXT}
       </Text>
     </View>
@@ -45,6 +57,17 @@ export interface GuideViewProps {
   title: string;
   titleSize: number;
   text: string;
+  /** Shown between the text's card and the disclaimer (links to related guides or schemes). */
+  children?: ReactNode;
+  /** When the text was last checked, shown under it; nothing is shown without one. */
+  trust?: TextTrust | null;
+  trustTestID?: string;
+  /** Display language of the trust note. */
+  languageCode?: string;
+  /** Controls between the chip and the card (Listen, Share). */
+  actions?: ReactNode;
+  checklist?: ChecklistBinding | null;
+  reading?: ReadingBinding | null;
 }
 
 export function GuideView({
@@ -56,8 +79,17 @@ export function GuideView({
   title,
   titleSize,
   text,
+  children,
+  trust,
+  trustTestID,
+  languageCode = 'en',
+  actions,
+  checklist,
+  reading,
 }: GuideViewProps) {
   const tint = gradient[0];
+  const { textScale, highContrast } = useDisplayPreferences();
+  const tones = contrastColors(highContrast);
   return (
     <View style={styles.page} testID={testID}>
       <DroppingEntry duration={400} style={styles.chipEntry}>
@@ -68,9 +100,10 @@ export function GuideView({
           style={styles.chip}
         >
           <MaterialIcons name="auto-awesome" size={16} color={colors.white} />
-          <Text style={textStyle(12, 600, colors.white)}>AI Generated Guide</Text>
+          <Text style={textStyle(typeSize.caption, 600, colors.white)}>AI Generated Guide</Text>
         </LinearGradient>
       </DroppingEntry>
+      {actions}
       <RisingEntry
         duration={500}
         style={[styles.card, shadow(withOpacity(tint, 0.1), { y: 8, blur: 20 })]}
@@ -87,14 +120,22 @@ export function GuideView({
             </Text>
           </View>
           <View style={styles.cardHeadTexts}>
-            <Text style={textStyle(titleSize, 700, colors.slate)}>{title}</Text>
-            <Text style={textStyle(13, 400, colors.grey)}>Complete Guide</Text>
+            <Text style={textStyle(titleSize * textScale, 700, colors.slate)}>{title}</Text>
+            <Text style={textStyle(13 * textScale, 400, tones.secondaryText)}>Complete Guide</Text>
           </View>
         </LinearGradient>
         <View style={styles.cardBody}>
-          <FormattedContent text={text} accentColor={tint} testID={textTestID} />
+          <FormattedContent
+            text={text}
+            accentColor={tint}
+            testID={textTestID}
+            checklist={checklist}
+            reading={reading}
+          />
+          <TrustNote trust={trust} languageCode={languageCode} testID={trustTestID} />
         </View>
       </RisingEntry>
+      {children}
       <RisingEntry duration={500} delay={200} style={styles.disclaimerEntry}>
         <DisclaimerCard testID={disclaimerTestID} />
       </RisingEntry>
@@ -103,36 +144,36 @@ export function GuideView({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
-  chipEntry: { alignSelf: 'flex-start', marginBottom: 16 },
+  page: { padding: space.lg },
+  chipEntry: { alignSelf: 'flex-start', marginBottom: space.lg },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 20,
+    gap: space.xs,
+    paddingHorizontal: space.mdPlus,
+    paddingVertical: space.sm,
+    borderRadius: radius.xl,
   },
-  card: { borderRadius: 24, backgroundColor: colors.white },
+  card: { borderRadius: radius.card, backgroundColor: colors.white },
   cardHead: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    padding: 20,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    gap: space.mdPlus,
+    padding: space.xl,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
   },
-  cardEmojiBox: { padding: 12, borderRadius: 14 },
+  cardEmojiBox: { padding: space.md, borderRadius: radius.tile },
   cardHeadTexts: { flex: 1 },
-  cardBody: { padding: 20 },
-  disclaimerEntry: { marginTop: 20, marginBottom: 40 },
+  cardBody: { padding: space.xl },
+  disclaimerEntry: { marginTop: space.xl, marginBottom: space.hugePlus },
   disclaimer: {
-    padding: 20,
-    borderRadius: 15,
+    padding: space.xl,
+    borderRadius: radius.tilePlus,
     borderWidth: 1,
     borderColor: withOpacity(colors.amber, 0.3),
     backgroundColor: withOpacity(colors.amber, 0.1),
   },
-  disclaimerHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  disclaimerText: { marginTop: 10 },
+  disclaimerHead: { flexDirection: 'row', alignItems: 'center', gap: space.smPlus },
+  disclaimerText: { marginTop: space.smPlus },
 });

@@ -1,7 +1,6 @@
 // The three scheme categories and the home screen's carousel of them: pages 0.92 of the width
 // showing their neighbours, advancing by itself every 4 s, with page dots underneath.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
@@ -13,24 +12,26 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppTranslations } from '../constants/translations';
+import { AppTranslations, type TranslationKey } from '../constants/translations';
 import { curves } from '../design/motion';
-import { colors, toCss, withOpacity, type Argb } from '../design/palette';
+import { argb, colors, semantic, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
+import { contrastColors } from '../design/contrast';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
+import { radius, space } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
-import { displayLanguageCode } from '../models/language_model';
-import type { RootNavigation } from '../navigation/routes';
-import { useAppProvider } from '../providers/app_provider_context';
+import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
 
 export class SchemeCategory {
   constructor(
     /** Sent to the backend as the category. */
     readonly id: string,
-    readonly titleKey: string,
+    readonly titleKey: TranslationKey,
     readonly emoji: string,
     readonly color: Argb,
-    readonly descriptionKey: string,
+    readonly descriptionKey: TranslationKey,
   ) {
     Object.freeze(this);
   }
@@ -40,7 +41,7 @@ export const centralSchemes = new SchemeCategory(
   'central',
   'central_schemes',
   '\u{1F3DB}\u{FE0F}',
-  0xff213e50,
+  semantic.central,
   'central_schemes_desc',
 );
 
@@ -48,7 +49,7 @@ export const stateSchemes = new SchemeCategory(
   'state',
   'state_schemes',
   '\u{1F3E2}',
-  0xff01c26e,
+  semantic.state,
   'state_schemes_desc',
 );
 
@@ -56,7 +57,7 @@ export const panchayatSchemes = new SchemeCategory(
   'panchayat',
   'panchayat_schemes',
   '\u{1F3D8}\u{FE0F}',
-  0xffffad00,
+  semantic.panchayat,
   'panchayat_schemes_desc',
 );
 
@@ -108,6 +109,7 @@ function SchemeCategoryCard({
   const description = AppTranslations.get(category.descriptionKey, languageCode);
   const explore = AppTranslations.get('explore_schemes', languageCode);
   const color = toCss(category.color);
+  const tones = cardTones(category.color, useDisplayPreferences().highContrast);
   return (
     <Tappable
       accessibilityRole="button"
@@ -118,7 +120,7 @@ function SchemeCategoryCard({
       rippleColor={withOpacity(colors.white, 0.2)}
     >
       <LinearGradient
-        colors={[color, withOpacity(category.color, 0.7)]}
+        colors={tones?.fill ?? [color, withOpacity(category.color, 0.7)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.cardFill}
@@ -127,24 +129,42 @@ function SchemeCategoryCard({
           <View style={styles.cardEmojiBox}>
             <Text style={emojiStyle(28)}>{category.emoji}</Text>
           </View>
-          <Text numberOfLines={2} style={[styles.flex, textStyle(18, 700, colors.white)]}>
+          <Text
+            numberOfLines={2}
+            style={[styles.flex, textStyle(18, 700, tones?.text ?? colors.white)]}
+          >
             {title}
           </Text>
         </View>
         <View style={styles.flex} />
         <Text
           numberOfLines={2}
-          style={textStyle(13, 400, withOpacity(colors.white, 0.9), { lineHeight: 1.4 })}
+          style={textStyle(13, 400, tones?.text ?? withOpacity(colors.white, 0.9), {
+            lineHeight: 1.4,
+          })}
         >
           {description}
         </Text>
         <View style={styles.strip}>
-          <Text style={textStyle(13, 600, colors.white)}>{explore}</Text>
-          <MaterialIcons name="arrow-forward" size={18} color={colors.white} />
+          <Text style={textStyle(13, 600, tones?.text ?? colors.white)}>{explore}</Text>
+          <MaterialIcons name="arrow-forward" size={18} color={tones?.text ?? colors.white} />
         </View>
       </LinearGradient>
     </Tappable>
   );
+}
+
+/**
+ * Stronger contrast: solid fills, dark text on amber and a deeper green under white text.
+ * Null for the normal look.
+ */
+function cardTones(color: Argb, highContrast: boolean) {
+  if (!highContrast) return null;
+  const tones = contrastColors(true);
+  if (color === argb.amber)
+    return { fill: [colors.amber, colors.amber] as const, text: tones.onAmber };
+  const fill = color === argb.green ? tones.green : toCss(color);
+  return { fill: [fill, fill] as const, text: colors.white };
 }
 
 function PageDot({ active }: { active: boolean }) {
@@ -279,10 +299,13 @@ export class CarouselPager {
   });
 }
 
-export function SchemesCarousel() {
-  const provider = useAppProvider();
-  const languageCode = displayLanguageCode(provider.selectedLanguage);
-  const navigation = useNavigation<RootNavigation>();
+export function SchemesCarousel({
+  onOpenCategory,
+}: {
+  /** A tap on a category's page. */
+  onOpenCategory: (category: SchemeCategory) => void;
+}) {
+  const languageCode = useAppProvider(selectDisplayLanguageCode);
 
   const [width, setWidth] = useState(0);
   const pageWidth = width * VIEWPORT_FRACTION;
@@ -305,9 +328,14 @@ export function SchemesCarousel() {
       <View style={styles.header}>
         <View style={styles.headerBar} />
         <Text style={[emojiStyle(18), styles.headerEmoji]}>{'\u{1F4CB}'}</Text>
-        <Text accessibilityRole="header" style={[styles.flex, textStyle(17, 600, colors.slate)]}>
+        <AppText
+          accessibilityRole="header"
+          preset="sectionTitle"
+          color={colors.slate}
+          style={styles.flex}
+        >
           {AppTranslations.get('government_schemes', languageCode)}
-        </Text>
+        </AppText>
       </View>
       <View testID="schemes-carousel-pager" style={styles.pager} onLayout={onLayout}>
         {width > 0 && (
@@ -323,7 +351,7 @@ export function SchemesCarousel() {
                 <SchemeCategoryCard
                   category={category}
                   languageCode={languageCode}
-                  onPress={() => navigation.push('SchemesList', { category })}
+                  onPress={() => onOpenCategory(category)}
                 />
               </View>
             ))}
@@ -358,45 +386,45 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
-    marginVertical: 10,
+    marginHorizontal: space.xl,
+    marginVertical: space.smPlus,
   },
   headerBar: {
     width: 4,
     height: 20,
-    borderRadius: 2,
+    borderRadius: radius.bar,
     backgroundColor: colors.amber,
-    marginRight: 10,
+    marginRight: space.smPlus,
   },
-  headerEmoji: { marginRight: 8 },
+  headerEmoji: { marginRight: space.sm },
   pager: { height: PAGER_HEIGHT, overflow: 'visible' },
   track: { flexDirection: 'row', height: PAGER_HEIGHT },
-  page: { height: PAGER_HEIGHT, paddingHorizontal: 4 },
+  page: { height: PAGER_HEIGHT, paddingHorizontal: space.xxs },
   card: {
     flex: 1,
-    marginTop: 4,
-    marginBottom: 8,
-    marginHorizontal: 2,
-    borderRadius: 24,
+    marginTop: space.xxs,
+    marginBottom: space.sm,
+    marginHorizontal: space.hairline,
+    borderRadius: radius.card,
   },
-  cardFill: { flex: 1, borderRadius: 24, padding: 20, overflow: 'hidden' },
-  cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  cardFill: { flex: 1, borderRadius: radius.card, padding: space.xl, overflow: 'hidden' },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   cardEmojiBox: {
-    padding: 12,
-    borderRadius: 14,
+    padding: space.md,
+    borderRadius: radius.tile,
     backgroundColor: withOpacity(colors.white, 0.2),
   },
   strip: {
-    marginTop: 12,
+    marginTop: space.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    borderRadius: 12,
+    gap: space.xs,
+    paddingVertical: space.smPlus,
+    borderRadius: radius.md,
     backgroundColor: withOpacity(colors.white, 0.2),
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  dot: { height: 8, marginHorizontal: 4, borderRadius: 4, overflow: 'hidden' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: space.md },
+  dot: { height: 8, marginHorizontal: space.xxs, borderRadius: radius.dot, overflow: 'hidden' },
   dotInactive: { backgroundColor: withOpacity(colors.slate, 0.2) },
 });

@@ -1,5 +1,6 @@
 // Views of the screens that fetch (the guide and the two scheme screens) while they wait or after
-// a failure: the tinted status card above a loading panel's placeholders, the centred column of
+// a failure: the tinted status card above a loading panel's placeholders, the slow-network line
+// with its cancel button that a loading panel shows after a long wait, the centred column of
 // an empty or failure view, the sad-face disc, and the whole "Oops! Something went wrong" view
 // with its gradient "Try Again" button.
 //
@@ -10,14 +11,17 @@
 //     onRetry={retry} />
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppTranslations } from '../constants/translations';
 import { DroppingEntry, RisingEntry } from '../design/entries';
 import { colors, toArgb, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Spinner } from '../design/spinner';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
+import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 
 /** The card above the placeholders of a loading panel, tinted with the screen's colour. */
@@ -42,10 +46,63 @@ export function LoadingStatusCard({
           <Spinner size={24} strokeWidth={2.5} color={toCss(toArgb(tint))} label={title} />
         </View>
         <View style={styles.statusTexts} accessibilityLiveRegion="polite">
-          <Text style={textStyle(16, 600, colors.slate)}>{title}</Text>
-          <Text style={textStyle(13, 400, colors.grey)}>{subtitle}</Text>
+          <AppText preset="cardTitle" color={colors.slate}>
+            {title}
+          </AppText>
+          <AppText preset="detail" color={colors.grey}>
+            {subtitle}
+          </AppText>
         </View>
       </LinearGradient>
+    </RisingEntry>
+  );
+}
+
+/** How long a loading view waits before it says the network is slow and offers to cancel. */
+export const SLOW_NETWORK_NOTICE_MS = 10_000;
+
+/**
+ * Nothing at first; once the loading view has been shown for SLOW_NETWORK_NOTICE_MS, a line in
+ * the display language that the network is slow and a button to cancel. The request itself keeps
+ * its own time-out; cancelling is the screen's business.
+ */
+export function SlowNetworkNotice({
+  languageCode,
+  tint,
+  onCancel,
+  testID,
+}: {
+  languageCode: string;
+  tint: Argb | string;
+  onCancel: () => void;
+  testID: string;
+}) {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SLOW_NETWORK_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!slow) return null;
+  const cancel = AppTranslations.get('network_cancel', languageCode);
+  const color = toCss(toArgb(tint));
+  return (
+    <RisingEntry duration={400}>
+      <View testID={testID} style={styles.slowNotice} accessibilityLiveRegion="polite">
+        <MaterialIcons name="wifi-off" size={20} color={color} accessible={false} />
+        <Text style={[styles.slowText, textStyle(14, 400, colors.slate, { lineHeight: 1.5 })]}>
+          {AppTranslations.get('network_slow', languageCode)}
+        </Text>
+        <Tappable
+          testID={`${testID}-cancel`}
+          accessibilityRole="button"
+          accessibilityLabel={cancel}
+          onPress={onCancel}
+          rippleColor={withOpacity(tint, 0.15)}
+          style={[styles.slowCancel, { borderColor: color }]}
+        >
+          <Text style={textStyle(14, 600, color)}>{cancel}</Text>
+        </Tappable>
+      </View>
     </RisingEntry>
   );
 }
@@ -81,6 +138,8 @@ export interface RetryViewProps {
   /** Spoken label of the retry button (its text stays "Try Again"). */
   retryLabel: string;
   onRetry: () => void;
+  /** A second action under "Try Again" (opening a kept copy); its text is also its label. */
+  extraAction?: { label: string; testID: string; onPress: () => void };
 }
 
 /** "Oops! Something went wrong", the message and a "Try Again" button, entering one by one. */
@@ -92,6 +151,7 @@ export function RetryView({
   message,
   retryLabel,
   onRetry,
+  extraAction,
 }: RetryViewProps) {
   return (
     <CentredMessage testID={testID}>
@@ -103,7 +163,7 @@ export function RetryView({
       <RisingEntry duration={400} delay={200}>
         <Text
           accessibilityRole="header"
-          style={[styles.centredText, textStyle(20, 600, colors.slate)]}
+          style={[styles.centredText, textStyle(typeSize.titleLarge, 600, colors.slate)]}
         >
           Oops! Something went wrong
         </Text>
@@ -112,7 +172,10 @@ export function RetryView({
       <RisingEntry duration={400} delay={300}>
         <Text
           testID={messageTestID}
-          style={[styles.centredText, textStyle(14, 400, colors.grey, { lineHeight: 1.5 })]}
+          style={[
+            styles.centredText,
+            textStyle(typeSize.body, 400, colors.grey, { lineHeight: 1.5 }),
+          ]}
         >
           {message}
         </Text>
@@ -135,11 +198,28 @@ export function RetryView({
               style={styles.retryFill}
             >
               <MaterialIcons name="refresh" size={24} color={colors.white} />
-              <Text style={textStyle(16, 600, colors.white)}>Try Again</Text>
+              <AppText preset="cardTitle" color={colors.white}>
+                Try Again
+              </AppText>
             </LinearGradient>
           </Tappable>
         </View>
       </RisingEntry>
+      {extraAction && (
+        <Tappable
+          testID={extraAction.testID}
+          accessibilityRole="button"
+          accessibilityLabel={extraAction.label}
+          onPress={extraAction.onPress}
+          rippleColor={withOpacity(gradient[0], 0.15)}
+          style={[styles.extraAction, { borderColor: gradient[0] }]}
+        >
+          <MaterialIcons name="offline-pin" size={20} color={gradient[0]} />
+          <Text style={[styles.extraText, textStyle(15, 600, gradient[0])]}>
+            {extraAction.label}
+          </Text>
+        </Tappable>
+      )}
     </CentredMessage>
   );
 }
@@ -148,31 +228,64 @@ const styles = StyleSheet.create({
   statusCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 20,
+    padding: space.xl,
     borderWidth: 1,
-    borderRadius: 20,
+    borderRadius: radius.xl,
   },
-  spinnerBox: { padding: 12, borderRadius: 14 },
-  statusTexts: { flex: 1, marginLeft: 16 },
-  centred: { padding: 40, alignItems: 'center' },
+  spinnerBox: { padding: space.md, borderRadius: radius.tile },
+  statusTexts: { flex: 1, marginLeft: space.lg },
+  slowNotice: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    ...shadow(withOpacity(colors.black, 0.08), { y: 2, blur: 8 }),
+  },
+  slowText: { flex: 1, minWidth: 160 },
+  slowCancel: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  centred: { padding: space.hugePlus, alignItems: 'center' },
   centredText: { textAlign: 'center' },
   sadFace: {
-    padding: 24,
-    borderRadius: 999,
+    padding: space.xxl,
+    borderRadius: radius.round,
     backgroundColor: withOpacity(colors.orange, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retry: { borderRadius: 16 },
-  retryTouch: { borderRadius: 16, overflow: 'hidden' },
+  retry: { borderRadius: radius.lg },
+  retryTouch: { borderRadius: radius.lg, overflow: 'hidden' },
   retryFill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 32,
-    paddingVertical: 16,
-    borderRadius: 16,
+    gap: space.smPlus,
+    paddingHorizontal: space.huge,
+    paddingVertical: space.lg,
+    borderRadius: radius.lg,
   },
+  extraAction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderWidth: 1.5,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  extraText: { flexShrink: 1, textAlign: 'center' },
   gap12: { height: 12 },
   gap24: { height: 24 },
   gap32: { height: 32 },

@@ -51,7 +51,9 @@ const localEmulators = {
 
 /**
  * A real project when its id is configured; otherwise the demo project on the local emulators,
- * so that a fresh clone runs with nothing to set up.
+ * so that a fresh clone runs with nothing to set up. Incoherent settings (some but not all, or
+ * none in a release build) never get this far: the app configuration refuses them at build time
+ * (cloud_settings.js).
  */
 export function resolveCloudConfig(env: CloudEnv): CloudConfig {
   const projectId = env.EXPO_PUBLIC_FIREBASE_PROJECT_ID?.trim();

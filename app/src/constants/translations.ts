@@ -1,5 +1,13 @@
 import { NATIONAL_PORTAL_HOST as HOST } from '../config/official_sources';
 import type { LanguageCode } from '../models/language_model';
+import { eligibilityTexts } from './texts/eligibility';
+import { searchTexts } from './texts/search';
+import { offlineTexts } from './texts/offline';
+import { networkTexts } from './texts/network';
+import { stateTexts } from './texts/states';
+import { trustTexts } from './texts/trust';
+import { controlTexts } from './texts/controls';
+import { voiceTexts } from './texts/voice';
 
 // Warning sign with the emoji variation selector, so it renders as an emoji everywhere.
 const WARNING = '\u26A0\uFE0F';
@@ -128,7 +136,7 @@ const table = {
     en: 'Tap to know more →',
     hi: 'अधिक जानने के लिए टैप करें →',
     kn: 'ಇನ್ನಷ್ಟು ತಿಳಿಯಲು ಟ್ಯಾಪ್ ಮಾಡಿ →',
-    ta: 'மேலும் அறிய தட்டவும் →',
+    ta: 'மேலும் அறியத் தட்டவும் →',
     te: 'మరింత తెలుసుకోవడానికి ట్యాప్ చేయండి →',
     ml: 'കൂടുതൽ അറിയാൻ ടാപ്പ് ചെയ്യുക →',
     mr: 'अधिक जाणून घेण्यासाठी टॅप करा →',
@@ -136,11 +144,11 @@ const table = {
   disclaimer: {
     en: `${WARNING} DISCLAIMER: This is an UNOFFICIAL app. Not affiliated with any government entity. For official services, visit ${HOST}`,
     hi: `${WARNING} अस्वीकरण: यह एक गैर-आधिकारिक ऐप है। यह किसी भी सरकारी संस्था से संबद्ध नहीं है। आधिकारिक सेवाओं के लिए ${HOST} पर जाएँ।`,
-    kn: `${WARNING} ಹಕ್ಕು ನಿರಾಕರಣೆ: ಇದು ಅನಧಿಕೃತ ಅಪ್ಲಿಕೇಶನ್. ಯಾವುದೇ ಸರ್ಕಾರಿ ಸಂಸ್ಥೆಯೊಂದಿಗೆ ಸಂಬಂಧ ಹೊಂದಿಲ್ಲ. ಅಧಿಕೃತ ಸೇವೆಗಳಿಗಾಗಿ ${HOST} ಗೆ ಭೇಟಿ ನೀಡಿ.`,
+    kn: `${WARNING} ಹಕ್ಕು ನಿರಾಕರಣೆ: ಇದು ಅನಧಿಕೃತ ಆ್ಯಪ್. ಯಾವುದೇ ಸರ್ಕಾರಿ ಸಂಸ್ಥೆಯೊಂದಿಗೆ ಸಂಬಂಧ ಹೊಂದಿಲ್ಲ. ಅಧಿಕೃತ ಸೇವೆಗಳಿಗಾಗಿ ${HOST} ಗೆ ಭೇಟಿ ನೀಡಿ.`,
     ta: `${WARNING} பொறுப்புத் துறப்பு: இது ஒரு அதிகாரப்பூர்வமற்ற செயலி. எந்த அரசு அமைப்புடனும் இணைக்கப்படவில்லை. அதிகாரப்பூர்வ சேவைகளுக்கு ${HOST} தளத்தைப் பார்வையிடவும்.`,
     te: `${WARNING} నిరాకరణ: ఇది అనధికారిక యాప్. ఏ ప్రభుత్వ సంస్థతోనూ దీనికి సంబంధం లేదు. అధికారిక సేవల కోసం ${HOST} ను సందర్శించండి.`,
     ml: `${WARNING} നിരാകരണം: ഇതൊരു അനൗദ്യോഗിക ആപ്പാണ്. ഒരു സർക്കാർ സ്ഥാപനവുമായും ബന്ധമില്ല. ഔദ്യോഗിക സേവനങ്ങൾക്കായി ${HOST} സന്ദർശിക്കുക.`,
-    mr: `${WARNING} अस्वीकरण: हे एक अनधिकृत ॲप आहे. कोणत्याही सरकारी संस्थेशी संलग्न नाही. अधिकृत सेवांसाठी ${HOST} ला भेट द्या.`,
+    mr: `${WARNING} अस्वीकरण: हे अधिकृत सरकारी ॲप नाही. कोणत्याही सरकारी संस्थेशी संलग्न नाही. अधिकृत सेवांसाठी ${HOST} ला भेट द्या.`,
   },
   official_sources: {
     en: 'Official Government Sources',
@@ -187,6 +195,7 @@ const table = {
     ml: 'ലോഡ് ചെയ്യുന്നു...',
     mr: 'लोड होत आहे...',
   },
+  ...controlTexts,
 
   // Category names ("cat_" + category id), in catalogue order.
   cat_identity: {
@@ -202,7 +211,7 @@ const table = {
     en: 'Licenses & Permits',
     hi: 'लाइसेंस और परमिट',
     kn: 'ಪರವಾನಗಿಗಳು ಮತ್ತು ಅನುಮತಿಗಳು',
-    ta: 'உரிமங்கள் மற்றும் அனுமதிகள்',
+    ta: 'உரிமங்கள், அனுமதிகள்',
     te: 'లైసెన్సులు మరియు అనుమతులు',
     ml: 'ലൈസൻസുകളും പെർമിറ്റുകളും',
     mr: 'परवाने आणि परवानग्या',
@@ -297,7 +306,7 @@ const table = {
     ta: 'குடும்ப அட்டை',
     te: 'రేషన్ కార్డు',
     ml: 'റേഷൻ കാർഡ്',
-    mr: 'शिधापत्रिका',
+    mr: 'रेशन कार्ड',
   },
   doc_bpl_card: {
     en: 'BPL Card',
@@ -329,9 +338,9 @@ const table = {
   doc_disability_card: {
     en: 'Disability Certificate / UDID',
     hi: 'दिव्यांगता प्रमाण पत्र / UDID',
-    kn: 'ಅಂಗವಿಕಲತೆ ಪ್ರಮಾಣಪತ್ರ / UDID',
+    kn: 'ಅಂಗವೈಕಲ್ಯ ಪ್ರಮಾಣಪತ್ರ / UDID',
     ta: 'மாற்றுத்திறனாளி சான்றிதழ் / UDID',
-    te: 'వైకల్య ధ్రువీకరణ పత్రం / UDID',
+    te: 'దివ్యాంగ ధ్రువీకరణ పత్రం / UDID',
     ml: 'ഭിന്നശേഷി സർട്ടിഫിക്കറ്റ് / UDID',
     mr: 'दिव्यांग प्रमाणपत्र / UDID',
   },
@@ -393,7 +402,7 @@ const table = {
     en: 'Trade Licence',
     hi: 'व्यापार लाइसेंस',
     kn: 'ವ್ಯಾಪಾರ ಪರವಾನಗಿ',
-    ta: 'வர்த்தக உரிமம்',
+    ta: 'வணிக உரிமம்',
     te: 'ట్రేడ్ లైసెన్స్',
     ml: 'ട്രേഡ് ലൈസൻസ്',
     mr: 'व्यापार परवाना',
@@ -432,7 +441,7 @@ const table = {
     ta: 'வருமானச் சான்றிதழ்',
     te: 'ఆదాయ ధ్రువీకరణ పత్రం',
     ml: 'വരുമാന സർട്ടിഫിക്കറ്റ്',
-    mr: 'उत्पन्न प्रमाणपत्र',
+    mr: 'उत्पन्नाचा दाखला',
   },
   doc_caste_certificate: {
     en: 'Caste Certificate',
@@ -441,7 +450,7 @@ const table = {
     ta: 'சாதிச் சான்றிதழ்',
     te: 'కుల ధ్రువీకరణ పత్రం',
     ml: 'ജാതി സർട്ടിഫിക്കറ്റ്',
-    mr: 'जात प्रमाणपत्र',
+    mr: 'जातीचा दाखला',
   },
   doc_domicile_certificate: {
     en: 'Domicile Certificate',
@@ -468,7 +477,7 @@ const table = {
     ta: 'OBC சான்றிதழ்',
     te: 'OBC ధ్రువీకరణ పత్రం',
     ml: 'OBC സർട്ടിഫിക്കറ്റ്',
-    mr: 'OBC प्रमाणपत्र',
+    mr: 'OBC दाखला',
   },
   doc_sc_st_certificate: {
     en: 'SC/ST Certificate',
@@ -477,7 +486,7 @@ const table = {
     ta: 'SC/ST சான்றிதழ்',
     te: 'SC/ST ధ్రువీకరణ పత్రం',
     ml: 'SC/ST സർട്ടിഫിക്കറ്റ്',
-    mr: 'SC/ST प्रमाणपत्र',
+    mr: 'SC/ST दाखला',
   },
   doc_ews_certificate: {
     en: 'EWS Certificate',
@@ -486,7 +495,7 @@ const table = {
     ta: 'EWS சான்றிதழ்',
     te: 'EWS ధ్రువీకరణ పత్రం',
     ml: 'EWS സർട്ടിഫിക്കറ്റ്',
-    mr: 'EWS प्रमाणपत्र',
+    mr: 'EWS दाखला',
   },
   doc_character_certificate: {
     en: 'Character Certificate',
@@ -501,7 +510,7 @@ const table = {
     en: 'Migration Certificate',
     hi: 'माइग्रेशन प्रमाण पत्र',
     kn: 'ವಲಸೆ ಪ್ರಮಾಣಪತ್ರ',
-    ta: 'இடம்பெயர்வுச் சான்றிதழ்',
+    ta: 'இடப்பெயர்வுச் சான்றிதழ்',
     te: 'మైగ్రేషన్ సర్టిఫికెట్',
     ml: 'മൈഗ്രേഷൻ സർട്ടിഫിക്കറ്റ്',
     mr: 'स्थलांतर प्रमाणपत्र',
@@ -571,7 +580,7 @@ const table = {
   },
   doc_mudra_loan: {
     en: 'Mudra Loan',
-    hi: 'मुद्रा ऋण',
+    hi: 'मुद्रा लोन',
     kn: 'ಮುದ್ರಾ ಸಾಲ',
     ta: 'முத்ரா கடன்',
     te: 'ముద్ర రుణం',
@@ -609,7 +618,7 @@ const table = {
     en: 'Khata Certificate',
     hi: 'खाता प्रमाण पत्र',
     kn: 'ಖಾತಾ ಪ್ರಮಾಣಪತ್ರ',
-    ta: 'கத்தா சான்றிதழ்',
+    ta: 'காதா சான்றிதழ்',
     te: 'ఖాతా ధ్రువీకరణ పత్రం',
     ml: 'ഖാത സർട്ടിഫിക്കറ്റ്',
     mr: 'खाता प्रमाणपत्र',
@@ -663,7 +672,7 @@ const table = {
     en: 'Government Scholarship',
     hi: 'सरकारी छात्रवृत्ति',
     kn: 'ಸರ್ಕಾರಿ ವಿದ್ಯಾರ್ಥಿವೇತನ',
-    ta: 'அரசு கல்வி உதவித்தொகை',
+    ta: 'அரசுக் கல்வி உதவித்தொகை',
     te: 'ప్రభుత్వ ఉపకార వేతనం',
     ml: 'സർക്കാർ സ്കോളർഷിപ്പ്',
     mr: 'सरकारी शिष्यवृत्ती',
@@ -790,27 +799,27 @@ const table = {
     hi: 'विधवा पेंशन',
     kn: 'ವಿಧವಾ ಪಿಂಚಣಿ',
     ta: 'விதவை ஓய்வூதியம்',
-    te: 'వితంతు పింఛన్',
+    te: 'వితంతు పెన్షన్',
     ml: 'വിധവാ പെൻഷൻ',
-    mr: 'विधवा पेन्शन',
+    mr: 'विधवा निवृत्तिवेतन',
   },
   doc_old_age_pension: {
     en: 'Old Age Pension',
     hi: 'वृद्धावस्था पेंशन',
     kn: 'ವೃದ್ಧಾಪ್ಯ ಪಿಂಚಣಿ',
     ta: 'முதியோர் ஓய்வூதியம்',
-    te: 'వృద్ధాప్య పింఛన్',
-    ml: 'വാർധക്യകാല പെൻഷൻ',
-    mr: 'वृद्धापकाळ पेन्शन',
+    te: 'వృద్ధాప్య పెన్షన్',
+    ml: 'വാർദ്ധക്യ പെൻഷൻ',
+    mr: 'वृद्धापकाळ निवृत्तिवेतन',
   },
   doc_disability_pension: {
     en: 'Disability Pension',
     hi: 'दिव्यांग पेंशन',
     kn: 'ಅಂಗವಿಕಲರ ಪಿಂಚಣಿ',
     ta: 'மாற்றுத்திறனாளி ஓய்வூதியம்',
-    te: 'దివ్యాంగుల పింఛన్',
+    te: 'దివ్యాంగ పెన్షన్',
     ml: 'ഭിന്നശേഷി പെൻഷൻ',
-    mr: 'दिव्यांग पेन्शन',
+    mr: 'दिव्यांग निवृत्तिवेतन',
   },
   doc_labour_card: {
     en: 'Labour Card / E-Shram',
@@ -828,7 +837,7 @@ const table = {
     ta: 'புதிய குடும்ப அட்டை விண்ணப்பம்',
     te: 'కొత్త రేషన్ కార్డు దరఖాస్తు',
     ml: 'പുതിയ റേഷൻ കാർഡ് അപേക്ഷ',
-    mr: 'नवीन शिधापत्रिका अर्ज',
+    mr: 'नवीन रेशन कार्ड अर्ज',
   },
   doc_nrega_job_card: {
     en: 'NREGA Job Card',
@@ -839,22 +848,54 @@ const table = {
     ml: 'NREGA തൊഴിൽ കാർഡ്',
     mr: 'NREGA जॉब कार्ड',
   },
+  ...searchTexts,
+  ...eligibilityTexts,
+  ...offlineTexts,
+  ...networkTexts,
+  ...stateTexts,
+  ...trustTexts,
+  ...voiceTexts,
 } satisfies Record<string, Record<LanguageCode, string>>;
 
 for (const row of Object.values(table)) Object.freeze(row);
 
+/**
+ * A key of the interface text table. Tables spread into it contribute their keys, provided
+ * they are written as literals (`satisfies`, not an annotation that widens them to `string`).
+ */
+export type TranslationKey = keyof typeof table;
+
+// Fails to compile once a spread table widens the keys to `string`, which would silently
+// let misspelt keys through again.
+const keysStayLiteral: string extends TranslationKey ? false : true = true;
+void keysStayLiteral;
+
 /** Interface texts by key, then by language code; every row holds all seven languages. */
-export const translations: Readonly<Record<string, Readonly<Record<LanguageCode, string>>>> =
-  Object.freeze(table);
+export const translations: Readonly<
+  Record<TranslationKey, Readonly<Record<LanguageCode, string>>>
+> = Object.freeze(table);
 
 export class AppTranslations {
   /**
-   * The text of `key` in `languageCode`, else its English text, else `key` itself. Only own
-   * properties count, so keys such as "constructor" never resolve to inherited members.
+   * The text of `key` in `languageCode`, else its English text. Keys are checked at compile
+   * time; one that still arrives unknown at run time (from untyped code) comes back unchanged.
    */
-  static get(key: string, languageCode: string): string {
-    const row = Object.hasOwn(translations, key) ? translations[key] : undefined;
+  static get(key: TranslationKey, languageCode: string): string {
+    return AppTranslations.lookup(key, languageCode);
+  }
+
+  /**
+   * `get` for keys built at run time (a catalogue id with its prefix): else its English
+   * text, else `key` itself. Only own properties count, so keys such as "constructor" never
+   * resolve to inherited members.
+   */
+  static lookup(key: string, languageCode: string): string {
+    const row = AppTranslations.has(key) ? translations[key] : undefined;
     if (row === undefined) return key;
     return Object.hasOwn(row, languageCode) ? row[languageCode as LanguageCode] : row.en;
+  }
+
+  static has(key: string): key is TranslationKey {
+    return Object.hasOwn(translations, key);
   }
 }

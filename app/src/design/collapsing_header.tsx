@@ -7,7 +7,7 @@
 //     expandedHeight={140}
 //     color={colors.green}
 //     background={<HeaderGradient stops={[colors.green, colors.darkGreen, colors.slate]} />}
-//     expanded={<View style={{ paddingTop: 50, paddingHorizontal: 20 }}>…</View>}
+//     expanded={<View style={{ paddingTop: space.giant, paddingHorizontal: space.xl }}>…</View>}
 //     onBack={() => navigation.goBack()}
 //     backLabel={AppTranslations.get('back', code)}
 //   >
@@ -24,11 +24,12 @@
 // insets); `background` fills the whole expanded area including the status bar.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   FlatList,
   StyleSheet,
+  type ScrollView,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -39,6 +40,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nativeDriver } from './motion';
 import { colors, withOpacity } from './palette';
 import { Tappable } from './tappable';
+import { radius, space } from './tokens';
 
 export const COLLAPSED_HEIGHT = 56;
 
@@ -60,6 +62,13 @@ export interface CollapsingHeaderProps {
   pageColor?: string;
   children?: ReactNode;
   testID?: string;
+}
+
+export interface CollapsingHeaderScreenProps extends CollapsingHeaderProps {
+  /** The page's scroll view, for screens that scroll it themselves. */
+  scrollRef?: Ref<ScrollView>;
+  /** Drawn over the page and its bar (a bottom control bar, for instance). */
+  overlay?: ReactNode;
 }
 
 export function BackButton({ onPress, label }: { onPress: () => void; label: string }) {
@@ -186,15 +195,20 @@ function PinnedBar({ props, collapse }: { props: CollapsingHeaderProps; collapse
   );
 }
 
-export function CollapsingHeaderScreen(props: CollapsingHeaderProps) {
+export function CollapsingHeaderScreen({
+  scrollRef,
+  overlay,
+  ...props
+}: CollapsingHeaderScreenProps) {
   const collapse = useCollapse(props);
   return (
     <View style={[styles.page, { backgroundColor: props.pageColor ?? colors.background }]}>
-      <Animated.ScrollView testID={props.testID} {...collapse.scrollProps}>
+      <Animated.ScrollView ref={scrollRef} testID={props.testID} {...collapse.scrollProps}>
         <ExpandedHeader props={props} collapse={collapse} />
         {props.children}
       </Animated.ScrollView>
       <PinnedBar props={props} collapse={collapse} />
+      {overlay}
     </View>
   );
 }
@@ -239,10 +253,10 @@ const styles = StyleSheet.create({
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
   toolbar: { flexDirection: 'row', alignItems: 'center' },
   back: {
-    margin: 8,
+    margin: space.sm,
     width: 40,
     height: 40,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: withOpacity(colors.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',

@@ -35,6 +35,40 @@ export const argb = {
 
 export type ColorName = keyof typeof argb;
 
+/** Colours by the role they play, for the places that mean the role rather than the hue. */
+export const semantic = {
+  /** Headlines and body text. */
+  text: argb.slate,
+  /** Secondary text. */
+  textMuted: argb.grey,
+  /** Behind the screens' content. */
+  screen: argb.background,
+  /** Cards and sheets. */
+  surface: argb.white,
+  /** Text and icons on an accent fill. */
+  onAccent: argb.white,
+  /** Central government schemes; also the accent for what has none of its own. */
+  central: argb.slate,
+  /** State government schemes. */
+  state: argb.green,
+  /** Gram panchayat schemes. */
+  panchayat: argb.amber,
+} as const satisfies Record<string, Argb>;
+
+/** The accents of grid and list positions, repeating: green, amber, slate, orange. */
+export const accentCycle: readonly Argb[] = Object.freeze([
+  argb.green,
+  argb.amber,
+  argb.slate,
+  argb.orange,
+]);
+
+/** The accent of a position in the cycle; any integer, negative ones counting back. */
+export function accentAt(position: number): Argb {
+  const n = accentCycle.length;
+  return accentCycle[((position % n) + n) % n]!;
+}
+
 const hex2 = (value: number) => value.toString(16).padStart(2, '0').toUpperCase();
 
 /** '#RRGGBBAA' for an ARGB value. */

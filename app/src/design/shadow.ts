@@ -22,10 +22,3 @@ export function shadow(color: string, { x = 0, y = 0, blur = 0, spread = 0 }: Sh
     boxShadow: `${x}px ${y}px ${cssBlur(blur)}px ${spread}px ${color}`,
   } satisfies ViewStyle;
 }
-
-/** Several shadows on one box, painted first-to-last from the top. */
-export function shadows(...layers: readonly [string, ShadowGeometry][]) {
-  return {
-    boxShadow: layers.map(([color, g]) => shadow(color, g).boxShadow).join(', '),
-  } satisfies ViewStyle;
-}

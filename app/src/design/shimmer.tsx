@@ -2,7 +2,7 @@
 // from left to right once every 1500 ms, for as long as it is mounted.
 //
 //   import { Shimmer } from '../design/shimmer';
-//   <Shimmer style={{ height: 80, borderRadius: 20, marginBottom: 16 }} />
+//   <Shimmer style={{ height: 80, borderRadius: radius.xl, marginBottom: space.lg }} />
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,5 +1,7 @@
 import { AppTranslations } from '../constants/translations';
+import type { TextTrust } from './trust_model';
 import { isMap, isPresent, textForm, type JsonMap } from './json_values';
+import type { GovernmentScheme } from './scheme_model';
 
 export class GovernmentDocument {
   constructor(
@@ -12,7 +14,7 @@ export class GovernmentDocument {
   }
 
   getLocalizedName(languageCode: string): string {
-    return AppTranslations.get(`doc_${this.id}`, languageCode);
+    return AppTranslations.lookup(`doc_${this.id}`, languageCode);
   }
 }
 
@@ -29,13 +31,18 @@ export class DocumentCategory {
   }
 
   getLocalizedName(languageCode: string): string {
-    return AppTranslations.get(`cat_${this.id}`, languageCode);
+    return AppTranslations.lookup(`cat_${this.id}`, languageCode);
   }
 
   /** The fixed catalogue; records are immutable, so one shared list serves every caller. */
   static getCategories(): readonly DocumentCategory[] {
     return catalogue;
   }
+}
+
+/** "8 documents": ASCII digits, a space and the translated word, in every language. */
+export function documentCountText(count: number, languageCode: string): string {
+  return `${count} ${AppTranslations.get('documents', languageCode)}`;
 }
 
 type Row = readonly [id: string, name: string, icon: string];
@@ -155,8 +162,25 @@ export class DocumentGuidance {
     readonly documentName: string,
     readonly language: string,
     readonly content: string,
+    /** When the text was last checked and against which hosts; null when the reply had none. */
+    readonly trust: TextTrust | null = null,
+    /** Schemes whose applications ask for this document, when the reply named them. */
+    readonly relatedSchemes: readonly GovernmentScheme[] = [],
   ) {
     Object.freeze(this);
+  }
+
+  /** The same guide with the review record of the reply it came in. */
+  withTrust(trust: TextTrust | null): DocumentGuidance {
+    const { documentId, documentName, language, content, relatedSchemes } = this;
+    return new DocumentGuidance(documentId, documentName, language, content, trust, relatedSchemes);
+  }
+
+  /** The same guide with the schemes its reply named beside it. */
+  withRelatedSchemes(schemes: readonly GovernmentScheme[]): DocumentGuidance {
+    const { documentId, documentName, language, content, trust } = this;
+    const related = Object.freeze([...schemes]);
+    return new DocumentGuidance(documentId, documentName, language, content, trust, related);
   }
 
   /**
@@ -185,18 +209,37 @@ function fromReadyForm(json: JsonMap): DocumentGuidance {
   );
 }
 
-const LEADING_NUMBER = /^\s*[+-]?\d+\s*$/;
+// One run of digits, so a failed match costs time in proportion to the key's length.
+const LEADING_NUMBER = /^\s*([+-]?)(\d+)\s*$/;
 
-function leadingNumber(key: string): number | null {
+/** The leading number of a key as a sign and its digits without leading zeros; null for none. */
+function leadingNumber(key: string): { negative: boolean; digits: string } | null {
   const head = key.split('.', 1)[0] ?? key;
-  return LEADING_NUMBER.test(head) ? Number(head) : null;
+  const match = LEADING_NUMBER.exec(head);
+  if (match === null) return null;
+  const digits = match[2]!.replace(/^0+(?=\d)/, '');
+  return { negative: match[1] === '-' && digits !== '0', digits };
 }
 
-/** Numbered keys ("2", "10. Fees") in numeric order, other keys by character code. */
+/** Compares two digit strings without leading zeros by their exact value, however long. */
+function compareMagnitudes(a: string, b: string): number {
+  if (a.length !== b.length) return a.length - b.length;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * Numbered keys ("2", "10. Fees") in numeric order, other keys by character code. Numbers are
+ * compared exactly, by their digits, so the order stays total for numbers of any length.
+ */
 export function compareContentKeys(a: string, b: string): number {
   const na = leadingNumber(a);
   const nb = leadingNumber(b);
-  if (na !== null && nb !== null) return na - nb;
+  if (na !== null && nb !== null) {
+    if (na.negative !== nb.negative) return na.negative ? -1 : 1;
+    return na.negative
+      ? compareMagnitudes(nb.digits, na.digits)
+      : compareMagnitudes(na.digits, nb.digits);
+  }
   return a < b ? -1 : a > b ? 1 : 0;
 }
 

@@ -1,3 +1,5 @@
+import { AppTranslations } from '../constants/translations';
+
 /**
  * The 36 states and union territories, by the two-letter codes the backend accepts. The user's
  * state is optional and kept on the device only; it tailors guides and orders schemes.
@@ -89,6 +91,12 @@ export function stateFromCode(code: unknown): StateCode | null {
     : null;
 }
 
+/** @public For the state picker and the requests that name the state. */
 export function stateEnglishName(code: StateCode): string {
   return englishNames[code];
+}
+
+/** The state's name in the display language (English for an unknown language code). */
+export function stateDisplayName(code: StateCode, languageCode: string): string {
+  return AppTranslations.lookup(`state_${code.toLowerCase()}`, languageCode);
 }

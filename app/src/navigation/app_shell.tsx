@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { OfflineBanner } from '../components/offline_views';
 import { colors } from '../design/palette';
 import { entryTransition, pushTransition, standardTransition } from '../design/transitions';
 import { fontAssets, setPoppinsReady } from '../design/typography';
@@ -14,9 +15,15 @@ import { DocumentListScreen } from '../screens/document_list_screen';
 import { GuidanceScreen } from '../screens/guidance_screen';
 import { HomeScreen } from '../screens/home_screen';
 import { LanguageSelectionScreen } from '../screens/language_selection_screen';
+import { SavedCopyScreen, SavedScreen } from '../screens/saved_screen';
 import { SchemeDetailScreen } from '../screens/scheme_detail_screen';
 import { SchemesListScreen } from '../screens/schemes_list_screen';
+import { ProfileScreen } from '../screens/profile_screen';
+import { SchemesForMeScreen } from '../screens/schemes_for_me_screen';
+import { SearchScreen } from '../screens/search_screen';
 import { SplashScreen } from '../screens/splash_screen';
+import { StateSelectionScreen } from '../screens/state_selection_screen';
+import { errorText, log } from '../services/log';
 import type { RootStackParamList } from './routes';
 
 export const APP_TITLE = 'Velora';
@@ -54,7 +61,7 @@ export function useFontsOrFallback(limitMs = FONT_WAIT_LIMIT_MS): FontState {
     Font.loadAsync(fontAssets).then(
       () => settle(true),
       (error: unknown) => {
-        console.log(`AppShell: font loading error - ${String(error)}`);
+        log(`AppShell: font loading error - ${errorText(error)}`);
         settle(false);
       },
     );
@@ -82,10 +89,20 @@ export function AppNavigator() {
         component={HomeScreen}
         options={({ route }) => entryTransition(route.params?.transition)}
       />
+      <Stack.Screen
+        name="StateSelection"
+        component={StateSelectionScreen}
+        options={pushTransition}
+      />
       <Stack.Screen name="DocumentList" component={DocumentListScreen} options={pushTransition} />
       <Stack.Screen name="Guidance" component={GuidanceScreen} options={pushTransition} />
       <Stack.Screen name="SchemesList" component={SchemesListScreen} options={pushTransition} />
       <Stack.Screen name="SchemeDetail" component={SchemeDetailScreen} options={pushTransition} />
+      <Stack.Screen name="Search" component={SearchScreen} options={pushTransition} />
+      <Stack.Screen name="SchemesForMe" component={SchemesForMeScreen} options={pushTransition} />
+      <Stack.Screen name="Profile" component={ProfileScreen} options={pushTransition} />
+      <Stack.Screen name="Saved" component={SavedScreen} options={pushTransition} />
+      <Stack.Screen name="SavedCopy" component={SavedCopyScreen} options={pushTransition} />
     </Stack.Navigator>
   );
 }
@@ -100,6 +117,7 @@ export function AppShell() {
           <NavigationContainer theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
             <StatusBar style="auto" />
             <AppNavigator />
+            <OfflineBanner />
           </NavigationContainer>
         ) : (
           <View style={styles.root} testID="app-shell-loading" />

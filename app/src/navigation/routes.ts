@@ -10,6 +10,7 @@ import type { SchemeCategory } from '../components/schemes_carousel';
 import type { EntryTransition } from '../design/transitions';
 import type { DocumentCategory, GovernmentDocument } from '../models/document_model';
 import type { LanguageCode } from '../models/language_model';
+import type { OfflineCopy } from '../models/offline_copy';
 import type { GovernmentScheme } from '../models/scheme_model';
 
 /** How a screen that replaced another came in (start screens and home). */
@@ -21,10 +22,17 @@ export type RootStackParamList = {
   Splash: undefined;
   LanguageSelection: EntryParams | undefined;
   Home: EntryParams | undefined;
+  /** firstRun: asked right after the language; it then leads on to home. */
+  StateSelection: { firstRun?: boolean } | undefined;
   DocumentList: { category: DocumentCategory };
   Guidance: { document: GovernmentDocument };
   SchemesList: { category: SchemeCategory };
   SchemeDetail: { scheme: GovernmentScheme; languageCode?: LanguageCode };
+  Search: undefined;
+  SchemesForMe: undefined;
+  Profile: undefined;
+  Saved: undefined;
+  SavedCopy: { copy: OfflineCopy };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -4,6 +4,8 @@
 //   await openExternalUrl('https://example.org');   // 'opened' | 'unavailable' | 'failed'
 import { Linking } from 'react-native';
 
+import { errorText, log } from '../services/log';
+
 export interface LinkOpener {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<unknown>;
@@ -39,7 +41,7 @@ export async function openExternalUrl(text: string): Promise<OpenOutcome> {
     await opener.openURL(url);
     return 'opened';
   } catch (error) {
-    console.log(`Links error: ${String(error)}`);
+    log(`Links error: ${errorText(error)}`);
     return 'failed';
   }
 }

@@ -14,6 +14,7 @@ export type Listener = () => void;
 export class AppProvider {
   private _selectedLanguage: Language | null = null;
   private _selectedState: StateCode | null = null;
+  private _stateAsked = false;
   private _isLoading = false;
   private _currentGuidance: DocumentGuidance | null = null;
   private _error: string | null = null;
@@ -28,6 +29,11 @@ export class AppProvider {
   /** The user's state or union territory, when they chose one. */
   get selectedState(): StateCode | null {
     return this._selectedState;
+  }
+
+  /** Whether the user already chose or skipped a state; the question is asked once. */
+  get stateAsked(): boolean {
+    return this._stateAsked;
   }
 
   get isLoading(): boolean {
@@ -52,8 +58,15 @@ export class AppProvider {
     };
   }
 
+  /** A listener that throws is logged and skipped; the others still hear of the change. */
   private notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        log(`AppProvider error: ${errorText(error)}`);
+      }
+    }
   }
 
   /** Restores the saved language; a failing store leaves the language unset. */
@@ -66,6 +79,7 @@ export class AppProvider {
       return;
     }
     this._selectedState = await StorageService.getState();
+    this._stateAsked = this._selectedState !== null || (await StorageService.getStateAsked());
     if (code === null) return;
     this._selectedLanguage = Language.fromCode(code);
     this.notifyListeners();
@@ -81,7 +95,16 @@ export class AppProvider {
   /** Like the language: listeners hear of the new state once it has been saved. */
   async setState(state: StateCode | null): Promise<void> {
     this._selectedState = state;
+    this._stateAsked = true;
+    await StorageService.saveStateAsked();
     await StorageService.saveState(state);
+    this.notifyListeners();
+  }
+
+  /** "Skip": nothing about the state changes, and the question is not asked again. */
+  async skipState(): Promise<void> {
+    this._stateAsked = true;
+    await StorageService.saveStateAsked();
     this.notifyListeners();
   }
 
@@ -97,7 +120,14 @@ export class AppProvider {
     let guidance: DocumentGuidance | null = null;
     let error: string | null = null;
     try {
-      guidance = await ApiService.getDocumentGuidance(document.id, document.name, language.code);
+      // Without a state the call is exactly the general one.
+      const state = this._selectedState;
+      guidance = await ApiService.getDocumentGuidance(
+        document.id,
+        document.name,
+        language.code,
+        ...(state === null ? [] : [state]),
+      );
       if (guidance === null) error = SERVER_BUSY_MESSAGE;
     } catch {
       guidance = null;
@@ -112,6 +142,18 @@ export class AppProvider {
   }
 
   clearError(): void {
+    this._error = null;
+    this.notifyListeners();
+  }
+
+  /**
+   * Gives up on the guide request in flight: the state returns to idle at once and the request's
+   * outcome, when it comes, is dropped (the guide is still stored as usual).
+   */
+  cancelGuidance(): void {
+    this.latestRequest += 1;
+    this._isLoading = false;
+    this._currentGuidance = null;
     this._error = null;
     this.notifyListeners();
   }

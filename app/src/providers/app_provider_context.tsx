@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { displayLanguageCode } from '../models/language_model';
 import { AppProvider } from './app_provider';
 
 const AppProviderContext = createContext<AppProvider | null>(null);
@@ -32,10 +33,18 @@ export function useAppProviderOnce(): AppProvider {
   return provider;
 }
 
-/** The provider, re-rendering the caller on every notification. */
-export function useAppProvider(): AppProvider {
+/**
+ * What `select` reads from the provider, re-rendering the caller only when that changes
+ * (compared with Object.is). `select` must return a field, a primitive or another value that
+ * stays the same object while the provider does not change, never a fresh object per call.
+ * Without a selector: the provider itself, re-rendering the caller on every notification.
+ */
+export function useAppProvider(): AppProvider;
+export function useAppProvider<T>(select: (provider: AppProvider) => T): T;
+export function useAppProvider<T>(select?: (provider: AppProvider) => T): T | AppProvider {
   const provider = useAppProviderOnce();
-  // Each notification bumps a version, so React sees a new snapshot even though fields mutate.
+  // Without a selector each notification bumps a version, so React sees a new snapshot even
+  // though the provider's fields mutate in place.
   const version = useRef(0);
   const subscribe = useCallback(
     (onChange: () => void) =>
@@ -45,6 +54,12 @@ export function useAppProvider(): AppProvider {
       }),
     [provider],
   );
-  useSyncExternalStore(subscribe, () => version.current);
-  return provider;
+  const selected = useSyncExternalStore<T | number>(subscribe, () =>
+    select === undefined ? version.current : select(provider),
+  );
+  return select === undefined ? provider : (selected as T);
 }
+
+/** The code texts are shown in: the chosen language's, English before one is chosen. */
+export const selectDisplayLanguageCode = (provider: AppProvider): string =>
+  displayLanguageCode(provider.selectedLanguage);

@@ -3,35 +3,21 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTranslations } from '../constants/translations';
+import { _getCategoryColor } from '../design/category_accent';
 import { CollapsingHeaderList, HeaderGradient } from '../design/collapsing_header';
 import { DroppingEntry, LeftEntry } from '../design/entries';
-import { controlLabel } from '../design/labels';
 import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredListItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
+import { radius, space, typeSize } from '../design/tokens';
+import { contrastColors } from '../design/contrast';
 import { emojiStyle, textStyle } from '../design/typography';
-import type { DocumentCategory, GovernmentDocument } from '../models/document_model';
-import { displayLanguageCode } from '../models/language_model';
+import { documentCountText, type GovernmentDocument } from '../models/document_model';
 import type { ScreenProps } from '../navigation/routes';
-import { useAppProvider } from '../providers/app_provider_context';
-import { documentCountText } from './home_screen';
-
-const categoryColors: ReadonlyMap<string, Argb> = new Map([
-  ['identity', 0xff01c26e],
-  ['licenses', 0xffffad00],
-  ['certificates', 0xff213e50],
-  ['financial', 0xfffd5f00],
-  ['property', 0xff01c26e],
-  ['education', 0xffffad00],
-  ['schemes', 0xff213e50],
-  ['social', 0xfffd5f00],
-]);
-
-/** Accent of a category's list, by its id; unknown ids get dark slate. */
-export function _getCategoryColor(category: Pick<DocumentCategory, 'id'>): Argb {
-  return categoryColors.get(category.id) ?? 0xff213e50;
-}
+import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
 
 function ModernDocumentCard({
   document,
@@ -42,10 +28,10 @@ function ModernDocumentCard({
   color: Argb;
   onOpen: (document: GovernmentDocument) => void;
 }) {
-  const provider = useAppProvider();
-  const code = displayLanguageCode(provider.selectedLanguage);
+  const code = useAppProvider(selectDisplayLanguageCode);
   const name = document.getLocalizedName(code);
   const css = toCss(color);
+  const { textScale, highContrast } = useDisplayPreferences();
   return (
     <View style={[styles.cardFrame, shadow(withOpacity(color, 0.1), { y: 5, blur: 15 })]}>
       <Tappable
@@ -65,10 +51,15 @@ function ModernDocumentCard({
           <Text style={emojiStyle(26)}>{document.icon}</Text>
         </LinearGradient>
         <View style={styles.cardTexts}>
-          <Text style={textStyle(16, 600, colors.slate)}>{name}</Text>
+          <Text style={textStyle(16 * textScale, 600, colors.slate)}>{name}</Text>
           <View style={styles.hintRow}>
             <MaterialIcons name="touch-app" size={14} color={withOpacity(color, 0.7)} />
-            <Text style={[styles.flex, textStyle(12, 400, colors.grey)]}>
+            <Text
+              style={[
+                styles.flex,
+                textStyle(12 * textScale, 400, contrastColors(highContrast).secondaryText),
+              ]}
+            >
               {AppTranslations.get('tap_to_know_more', code)}
             </Text>
           </View>
@@ -83,8 +74,7 @@ function ModernDocumentCard({
 
 export function DocumentListScreen({ navigation, route }: ScreenProps<'DocumentList'>) {
   const { category } = route.params;
-  const provider = useAppProvider();
-  const code = displayLanguageCode(provider.selectedLanguage);
+  const code = useAppProvider(selectDisplayLanguageCode);
   const color = _getCategoryColor(category);
   const css = toCss(color);
 
@@ -95,7 +85,7 @@ export function DocumentListScreen({ navigation, route }: ScreenProps<'DocumentL
         expandedHeight={160}
         color={css}
         onBack={() => navigation.goBack()}
-        backLabel={controlLabel('back', code)}
+        backLabel={AppTranslations.get('back', code)}
         background={<HeaderGradient stops={[css, withOpacity(color, 0.8), colors.slate]} />}
         expanded={
           <DroppingEntry duration={400} style={styles.expanded}>
@@ -103,10 +93,13 @@ export function DocumentListScreen({ navigation, route }: ScreenProps<'DocumentL
               <Text style={emojiStyle(28)}>{category.icon}</Text>
             </View>
             <View style={styles.flex}>
-              <Text accessibilityRole="header" style={textStyle(24, 700, colors.white)}>
+              <Text
+                accessibilityRole="header"
+                style={textStyle(typeSize.headlineLarge, 700, colors.white)}
+              >
                 {category.getLocalizedName(code)}
               </Text>
-              <Text style={textStyle(14, 400, withOpacity(colors.white, 0.8))}>
+              <Text style={textStyle(typeSize.body, 400, withOpacity(colors.white, 0.8))}>
                 {documentCountText(category.documents.length, code)}
               </Text>
             </View>
@@ -127,9 +120,9 @@ export function DocumentListScreen({ navigation, route }: ScreenProps<'DocumentL
       >
         <LeftEntry duration={400} style={styles.listTitle}>
           <View style={[styles.titleBar, { backgroundColor: css }]} />
-          <Text style={[styles.flex, textStyle(16, 500, colors.grey)]}>
+          <AppText preset="subtitle" color={colors.grey} style={styles.flex}>
             {AppTranslations.get('select_document', code)}
-          </Text>
+          </AppText>
         </LeftEntry>
         <View style={styles.listStart} />
       </CollapsingHeaderList>
@@ -143,52 +136,52 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingLeft: 20,
-    paddingTop: 60,
-    paddingRight: 20,
-    paddingBottom: 20,
+    gap: space.lg,
+    paddingLeft: space.xl,
+    paddingTop: space.giantPlus,
+    paddingRight: space.xl,
+    paddingBottom: space.xl,
   },
   headerTile: {
-    padding: 12,
-    borderRadius: 16,
+    padding: space.md,
+    borderRadius: radius.lg,
     backgroundColor: withOpacity(colors.white, 0.2),
   },
   listTitle: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingLeft: 20,
-    paddingTop: 20,
-    paddingRight: 20,
-    paddingBottom: 8,
+    gap: space.smPlus,
+    paddingLeft: space.xl,
+    paddingTop: space.xl,
+    paddingRight: space.xl,
+    paddingBottom: space.sm,
   },
-  titleBar: { width: 4, height: 20, borderRadius: 2 },
+  titleBar: { width: 4, height: 20, borderRadius: radius.bar },
   listStart: { height: 8 },
   listEnd: { height: 20 },
-  item: { paddingHorizontal: 16 },
-  cardFrame: { marginBottom: 12, borderRadius: 20, backgroundColor: colors.white },
+  item: { paddingHorizontal: space.lg },
+  cardFrame: { marginBottom: space.md, borderRadius: radius.xl, backgroundColor: colors.white },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
-    borderRadius: 20,
+    padding: space.lg,
+    borderRadius: radius.xl,
     overflow: 'hidden',
   },
   iconTile: {
     width: 56,
     height: 56,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardTexts: { flex: 1, marginLeft: 16 },
-  hintRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  cardTexts: { flex: 1, marginLeft: space.lg },
+  hintRow: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, marginTop: space.xxs },
   arrowTile: {
     width: 36,
     height: 36,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

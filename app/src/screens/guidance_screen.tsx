@@ -1,18 +1,37 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useGuideExtras } from '../components/guide_extras';
 import { GuideView } from '../components/guide_view';
-import { LoadingStatusCard, RetryView } from '../components/state_views';
+import { LinkedChips } from '../components/linked_chips';
+import {
+  CopyNote,
+  copyOfferAction,
+  useCopyOffer,
+  useRememberShown,
+  useSaveControl,
+} from '../components/offline_views';
+import { LoadingStatusCard, RetryView, SlowNetworkNotice } from '../components/state_views';
+import { AppTranslations } from '../constants/translations';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
-import { controlLabel } from '../design/labels';
+import { contrastColors } from '../design/contrast';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
-import { emojiStyle, textStyle } from '../design/typography';
-import type { DocumentGuidance } from '../models/document_model';
-import { displayLanguageCode } from '../models/language_model';
+import { AppText } from '../design/text';
+import { radius, space } from '../design/tokens';
+import { emojiStyle } from '../design/typography';
+import type { DocumentGuidance, GovernmentDocument } from '../models/document_model';
+import type { CopyKey, OfflineCopy, ShownCopy } from '../models/offline_copy';
+import type { GovernmentScheme } from '../models/scheme_model';
+import type { StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
 import type { AppProvider } from '../providers/app_provider';
-import { useAppProvider } from '../providers/app_provider_context';
+import {
+  selectDisplayLanguageCode,
+  useAppProvider,
+  useAppProviderOnce,
+} from '../providers/app_provider_context';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
 
 export const GUIDE_TEXTS = {
   generating: 'Generating guidance...',
@@ -43,17 +62,53 @@ export function chooseView(
   return { kind: 'loading' };
 }
 
+function guideKey(
+  document: GovernmentDocument,
+  language: string,
+  state: StateCode | null,
+): CopyKey {
+  return { kind: 'guide', id: document.id, language, state };
+}
+
+/** What is kept of a guide shown after a successful request (dated when kept). */
+export function guideCopy(
+  document: GovernmentDocument,
+  language: string,
+  state: StateCode | null,
+  guidance: DocumentGuidance,
+): ShownCopy {
+  return {
+    ...guideKey(document, language, state),
+    title: document.name,
+    emoji: document.icon,
+    text: guidance.content,
+    schemes: [],
+  };
+}
+
 function _buildShimmerCard({ index }: { index: number }) {
   return <Shimmer testID={`guide-shimmer-${index}`} style={styles.shimmer} />;
 }
 
-function _buildLoadingState() {
+function _buildLoadingState({
+  languageCode,
+  onCancel,
+}: {
+  languageCode: string;
+  onCancel: () => void;
+}) {
   return (
     <View style={styles.loading} testID="guide-loading">
       <LoadingStatusCard
         tint={colors.green}
         title={GUIDE_TEXTS.generating}
         subtitle={GUIDE_TEXTS.wait}
+      />
+      <SlowNetworkNotice
+        testID="guide-slow"
+        languageCode={languageCode}
+        tint={colors.green}
+        onCancel={onCancel}
       />
       <View style={styles.loadingGap} />
       {[0, 1, 2, 3].map((index) => (
@@ -65,10 +120,16 @@ function _buildLoadingState() {
 
 export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   const { document } = route.params;
-  const provider = useAppProvider();
-  const code = displayLanguageCode(provider.selectedLanguage);
+  const provider = useAppProviderOnce();
+  const code = useAppProvider(selectDisplayLanguageCode);
+  const isLoading = useAppProvider((p) => p.isLoading);
+  const error = useAppProvider((p) => p.error);
+  const currentGuidance = useAppProvider((p) => p.currentGuidance);
   const displayName = document.getLocalizedName(code);
   const [requested, setRequested] = useState(false);
+  const stateCode = useAppProvider((p) => p.selectedState);
+  // A kept copy the user chose to open after a failed request.
+  const [copyShown, setCopyShown] = useState<OfflineCopy | null>(null);
 
   // After the first frame: ask for this screen's guide (without waiting for it).
   useEffect(() => {
@@ -80,6 +141,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   }, [provider, document]);
 
   const retry = () => {
+    setCopyShown(null);
     provider.clearError();
     void provider.fetchGuidance(document);
   };
@@ -89,43 +151,93 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
     navigation.goBack();
   };
 
-  const view = chooseView(provider, requested);
+  // Giving up on a slow request: its late outcome is dropped and the user is back where they were.
+  const cancel = () => {
+    provider.cancelGuidance();
+    navigation.goBack();
+  };
+
+  const view = chooseView({ isLoading, error, currentGuidance }, requested);
+  const shownGuidance = view.kind === 'guide' ? currentGuidance : null;
+  const shownContent = shownGuidance?.content ?? null;
+
+  // Reading aloud, sharing and the checklist; the greens deepen with stronger contrast.
+  const tones = contrastColors(useDisplayPreferences().highContrast);
+  const greens = tones.green === colors.green ? GREENS : ([tones.green, tones.darkGreen] as const);
+  const extras = useGuideExtras({
+    checklistId: document.id,
+    title: displayName,
+    content: shownContent,
+    code,
+    tint: greens[0],
+  });
+
+  const liveCopy = useMemo(
+    () => shownGuidance && guideCopy(document, code, stateCode, shownGuidance),
+    [shownGuidance, document, code, stateCode],
+  );
+  useRememberShown(liveCopy);
+  const offer = useCopyOffer(
+    view.kind === 'error' && copyShown === null ? guideKey(document, code, stateCode) : null,
+  );
+  const save = useSaveControl(copyShown ?? liveCopy, code);
 
   return (
     <CollapsingHeaderScreen
       testID="guide-scroll"
+      scrollRef={extras.scrollRef}
+      overlay={extras.overlay}
       expandedHeight={140}
-      color={colors.green}
+      color={greens[0]}
       onBack={back}
-      backLabel={controlLabel('back', code)}
-      background={<HeaderGradient stops={[...GREENS, colors.slate]} />}
+      backLabel={AppTranslations.get('back', code)}
+      background={<HeaderGradient stops={[...greens, colors.slate]} />}
+      toolbar={save.toolbar}
       expanded={
         <View style={styles.expanded}>
           <View style={styles.headerTile}>
             <Text style={emojiStyle(32)}>{document.icon}</Text>
           </View>
-          <Text
+          <AppText
             accessibilityRole="header"
             numberOfLines={2}
-            style={[styles.flex, textStyle(22, 700, colors.white)]}
+            preset="screenTitle"
+            color={colors.white}
+            style={styles.flex}
           >
             {displayName}
-          </Text>
+          </AppText>
         </View>
       }
     >
-      {view.kind === 'loading' && <_buildLoadingState key="loading" />}
-      {view.kind === 'error' && (
+      {view.kind === 'loading' && (
+        <_buildLoadingState key="loading" languageCode={code} onCancel={cancel} />
+      )}
+      {view.kind === 'error' && copyShown === null && (
         <RetryView
           key="error"
           testID="guide-error"
           messageTestID="guide-error-message"
           retryTestID="guide-retry"
-          colors={GREENS}
+          colors={greens}
           message={view.message}
-          retryLabel={controlLabel('try_again', code)}
+          retryLabel={AppTranslations.get('try_again', code)}
           onRetry={retry}
+          extraAction={copyOfferAction(offer, code, 'guide-open-copy', setCopyShown)}
         />
+      )}
+      {view.kind === 'error' && copyShown !== null && (
+        <View key="copy" testID="guide-copy">
+          <CopyNote savedAt={copyShown.savedAt} languageCode={code} />
+          <GuideView
+            testID="guide-content"
+            colors={GREENS}
+            emoji={document.icon}
+            title={displayName}
+            titleSize={18}
+            text={copyShown.text}
+          />
+        </View>
       )}
       {view.kind === 'guide' && (
         <GuideView
@@ -136,9 +248,46 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           title={displayName}
           titleSize={18}
           text={view.guidance.content}
-        />
+          trust={view.guidance.trust}
+          trustTestID="guide-trust"
+          languageCode={code}
+          actions={extras.actions}
+          checklist={extras.checklist}
+          reading={extras.reading}
+        >
+          <RelatedSchemes
+            schemes={view.guidance.relatedSchemes}
+            code={code}
+            onOpen={(scheme) => navigation.push('SchemeDetail', { scheme })}
+          />
+        </GuideView>
       )}
     </CollapsingHeaderScreen>
+  );
+}
+
+/** The schemes whose applications ask for the guide's document. */
+function RelatedSchemes({
+  schemes,
+  code,
+  onOpen,
+}: {
+  schemes: readonly GovernmentScheme[];
+  code: string;
+  onOpen: (scheme: GovernmentScheme) => void;
+}) {
+  return (
+    <LinkedChips
+      testID="guide-schemes"
+      title={AppTranslations.get('schemes_asking_for_this', code)}
+      tint={colors.green}
+      chips={schemes.map((scheme) => ({
+        key: scheme.id,
+        emoji: scheme.emoji,
+        label: scheme.title,
+        onPress: () => onOpen(scheme),
+      }))}
+    />
   );
 }
 
@@ -148,18 +297,18 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingLeft: 20,
-    paddingTop: 50,
-    paddingRight: 20,
-    paddingBottom: 20,
+    gap: space.lg,
+    paddingLeft: space.xl,
+    paddingTop: space.giant,
+    paddingRight: space.xl,
+    paddingBottom: space.xl,
   },
   headerTile: {
-    padding: 14,
-    borderRadius: 18,
+    padding: space.mdPlus,
+    borderRadius: radius.lgPlus,
     backgroundColor: withOpacity(colors.white, 0.2),
   },
-  loading: { padding: 20 },
+  loading: { padding: space.xl },
   loadingGap: { height: 20 },
-  shimmer: { height: 80, borderRadius: 20, marginBottom: 16 },
+  shimmer: { height: 80, borderRadius: radius.xl, marginBottom: space.lg },
 });

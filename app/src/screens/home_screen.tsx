@@ -4,40 +4,32 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DisclaimerBanner } from '../components/disclaimer_banner';
+import { ForMeEntry } from '../components/for_me_entry';
+import { DisplaySettingsButton } from '../components/display_settings';
 import { SchemesCarousel } from '../components/schemes_carousel';
+import { SearchField } from '../components/search_field';
 import { AppTranslations } from '../constants/translations';
 import { appLogo } from '../design/assets';
+import { _getCategoryColor } from '../design/category_accent';
 import { CollapsingHeaderScreen } from '../design/collapsing_header';
 import { DroppingEntry, LeftEntry, RisingEntry } from '../design/entries';
-import { controlLabel } from '../design/labels';
 import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredGridItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
+import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
-import { DocumentCategory } from '../models/document_model';
+import { DocumentCategory, documentCountText } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
+import { stateDisplayName } from '../models/state_model';
 import type { RootNavigation, ScreenProps } from '../navigation/routes';
-import { useAppProvider } from '../providers/app_provider_context';
-
-const categoryColors: readonly Argb[] = [
-  0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00, 0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00,
-];
-
-/** Accent of a grid card, by its position (not by category). */
-export function _getCategoryColor(position: number): Argb {
-  const n = categoryColors.length;
-  return categoryColors[((position % n) + n) % n]!;
-}
+import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
 
 const GRID_COLUMNS = 2;
 const GRID_GAP = 12;
 const CELL_ASPECT = 0.95;
-
-/** "8 documents": ASCII digits, a space and the translated word, in every language. */
-export function documentCountText(count: number, languageCode: string): string {
-  return `${count} ${AppTranslations.get('documents', languageCode)}`;
-}
 
 function ModernCategoryCard({
   category,
@@ -48,11 +40,12 @@ function ModernCategoryCard({
   color: Argb;
   navigation: RootNavigation;
 }) {
-  const provider = useAppProvider();
-  const code = displayLanguageCode(provider.selectedLanguage);
+  const code = useAppProvider(selectDisplayLanguageCode);
   const name = category.getLocalizedName(code);
   const count = documentCountText(category.documents.length, code);
   const css = toCss(color);
+  // Amber and green text on their light tints is faint; stronger contrast writes it dark.
+  const pillText = useDisplayPreferences().highContrast ? colors.slate : css;
   return (
     <Tappable
       accessibilityRole="button"
@@ -71,12 +64,15 @@ function ModernCategoryCard({
         <Text style={emojiStyle(28)}>{category.icon}</Text>
       </LinearGradient>
       <View style={styles.flex} />
-      <Text numberOfLines={2} style={textStyle(15, 600, colors.slate, { lineHeight: 1.2 })}>
+      <Text
+        numberOfLines={2}
+        style={textStyle(typeSize.bodyPlus, 600, colors.slate, { lineHeight: 1.2 })}
+      >
         {name}
       </Text>
       <View style={styles.cardBottom}>
         <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.12) }]}>
-          <Text numberOfLines={1} style={textStyle(10, 500, css)}>
+          <Text numberOfLines={1} style={textStyle(typeSize.micro, 500, pillText)}>
             {count}
           </Text>
         </View>
@@ -89,41 +85,91 @@ function ModernCategoryCard({
 }
 
 function LanguageButton({ navigation }: { navigation: RootNavigation }) {
-  const provider = useAppProvider();
-  const language = provider.selectedLanguage;
+  const language = useAppProvider((provider) => provider.selectedLanguage);
   const code = displayLanguageCode(language);
   return (
     <Tappable
       accessibilityRole="button"
-      accessibilityLabel={controlLabel('change_language', code)}
+      accessibilityLabel={AppTranslations.get('change_language', code)}
       testID="language-button"
       onPress={() => navigation.replace('LanguageSelection', { transition: 'fade' })}
       rippleColor={withOpacity(colors.white, 0.3)}
       style={styles.languageButton}
     >
       <Text style={emojiStyle(18)}>{language?.flag ?? '\u{1F310}'}</Text>
-      <Text style={textStyle(13, 600, colors.white)}>{language?.code.toUpperCase() ?? ''}</Text>
+      <AppText preset="smallAction" color={colors.white}>
+        {language?.code.toUpperCase() ?? ''}
+      </AppText>
+    </Tappable>
+  );
+}
+
+function SavedButton({ navigation }: { navigation: RootNavigation }) {
+  const code = useAppProvider(selectDisplayLanguageCode);
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={AppTranslations.get('saved_title', code)}
+      testID="open-saved"
+      onPress={() => navigation.push('Saved')}
+      rippleColor={withOpacity(colors.white, 0.3)}
+      style={styles.savedButton}
+    >
+      <MaterialIcons name="bookmarks" size={20} color={colors.white} />
+    </Tappable>
+  );
+}
+
+/** The chosen state's code, or a place pin alone when none is chosen; opens the state list. */
+function StateChip({ navigation }: { navigation: RootNavigation }) {
+  const code = useAppProvider(selectDisplayLanguageCode);
+  const state = useAppProvider((provider) => provider.selectedState);
+  const label =
+    state === null
+      ? AppTranslations.get('set_state', code)
+      : `${AppTranslations.get('your_state', code)}, ${stateDisplayName(state, code)}`;
+  return (
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="state-button"
+      onPress={() => navigation.push('StateSelection')}
+      rippleColor={withOpacity(colors.white, 0.3)}
+      style={styles.languageButton}
+    >
+      <MaterialIcons name="place" size={18} color={colors.white} />
+      {state !== null && <Text style={textStyle(13, 600, colors.white)}>{state}</Text>}
     </Tappable>
   );
 }
 
 function Toolbar({ navigation }: { navigation: RootNavigation }) {
+  const code = useAppProvider(selectDisplayLanguageCode);
+  // White on the saffron top of the header is faint; stronger contrast lays a dark band under it.
+  const { highContrast } = useDisplayPreferences();
   return (
-    <View style={styles.toolbar}>
+    <View style={[styles.toolbar, highContrast && styles.toolbarBand]}>
       <View style={styles.toolbarLogo}>
         <Image source={appLogo} style={styles.toolbarLogoImage} accessible={false} />
       </View>
-      <Text accessibilityRole="header" style={[styles.flex, textStyle(22, 700, colors.white)]}>
+      <AppText
+        accessibilityRole="header"
+        preset="screenTitle"
+        color={colors.white}
+        style={styles.flex}
+      >
         Velora
-      </Text>
+      </AppText>
+      <StateChip navigation={navigation} />
+      <SavedButton navigation={navigation} />
+      <DisplaySettingsButton code={code} />
       <LanguageButton navigation={navigation} />
     </View>
   );
 }
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
-  const provider = useAppProvider();
-  const code = displayLanguageCode(provider.selectedLanguage);
+  const code = useAppProvider(selectDisplayLanguageCode);
   const categories = DocumentCategory.getCategories();
   const [gridWidth, setGridWidth] = useState(0);
   const cellWidth = Math.max(0, (gridWidth - GRID_GAP * (GRID_COLUMNS - 1)) / GRID_COLUMNS);
@@ -145,25 +191,34 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       expanded={
         <View style={styles.expanded}>
           <DroppingEntry duration={500}>
-            <Text style={[textStyle(32, 700, colors.indiaGreen), styles.greeting]}>
+            <Text
+              style={[textStyle(typeSize.displayLarge, 700, colors.indiaGreen), styles.greeting]}
+            >
               {AppTranslations.get('welcome', code)}
             </Text>
           </DroppingEntry>
           <DroppingEntry duration={500} delay={200}>
-            <Text style={[textStyle(16, 500, colors.navy), styles.subtitle]}>
+            <AppText preset="subtitle" color={colors.navy} style={styles.subtitle}>
               {AppTranslations.get('select_category', code)}
-            </Text>
+            </AppText>
           </DroppingEntry>
         </View>
       }
       toolbar={<Toolbar navigation={navigation} />}
     >
+      <SearchField languageCode={code} onOpen={() => navigation.push('Search')} />
+      <ForMeEntry languageCode={code} onOpen={() => navigation.push('SchemesForMe')} />
       <RisingEntry duration={600} style={styles.carousel}>
-        <SchemesCarousel />
+        <SchemesCarousel
+          onOpenCategory={(category) => navigation.push('SchemesList', { category })}
+        />
       </RisingEntry>
       <LeftEntry duration={500} style={styles.sectionTitle}>
         <View style={styles.sectionBar} />
-        <Text accessibilityRole="header" style={[styles.flex, textStyle(20, 700, colors.slate)]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.flex, textStyle(typeSize.titleLarge, 700, colors.slate)]}
+        >
           {AppTranslations.get('categories', code)}
         </Text>
       </LeftEntry>
@@ -179,7 +234,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
               >
                 <ModernCategoryCard
                   category={category}
-                  color={_getCategoryColor(index)}
+                  color={_getCategoryColor(category)}
                   navigation={navigation}
                 />
               </StaggeredGridItem>
@@ -197,86 +252,103 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap: { height: 20 },
-  toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: space.lg },
+  toolbarBand: { alignSelf: 'stretch', backgroundColor: withOpacity(colors.slate, 0.85) },
   toolbarLogo: {
     borderWidth: 2,
     borderColor: colors.white,
-    borderRadius: 10,
-    marginRight: 10,
+    borderRadius: radius.sm,
+    marginRight: space.smPlus,
     overflow: 'hidden',
   },
-  toolbarLogoImage: { width: 32, height: 32, borderRadius: 8 },
-  languageButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    marginRight: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+  toolbarLogoImage: { width: 32, height: 32, borderRadius: radius.xs },
+  savedButton: {
+    width: 40,
+    height: 40,
+    marginRight: 8,
     borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: withOpacity(colors.white, 0.2),
     overflow: 'hidden',
   },
-  expanded: { flex: 1, paddingLeft: 20, paddingTop: 60, paddingRight: 20, paddingBottom: 20 },
+  languageButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    marginRight: space.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+    borderRadius: radius.md,
+    backgroundColor: withOpacity(colors.white, 0.2),
+    overflow: 'hidden',
+  },
+  expanded: {
+    flex: 1,
+    paddingLeft: space.xl,
+    paddingTop: space.giantPlus,
+    paddingRight: space.xl,
+    paddingBottom: space.xl,
+  },
   greeting: {
     textShadowColor: withOpacity(colors.white, 0.8),
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 10,
   },
-  subtitle: { marginTop: 8 },
-  carousel: { marginTop: 16 },
+  subtitle: { marginTop: space.sm },
+  carousel: { marginTop: space.lg },
   sectionTitle: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 20,
-    paddingTop: 20,
-    paddingRight: 20,
-    paddingBottom: 12,
+    paddingLeft: space.xl,
+    paddingTop: space.xl,
+    paddingRight: space.xl,
+    paddingBottom: space.md,
   },
   sectionBar: {
     width: 4,
     height: 24,
-    borderRadius: 2,
+    borderRadius: radius.bar,
     backgroundColor: colors.green,
-    marginRight: 10,
+    marginRight: space.smPlus,
   },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     columnGap: GRID_GAP,
     rowGap: GRID_GAP,
-    marginHorizontal: 16,
+    marginHorizontal: space.lg,
   },
   card: {
     flex: 1,
-    borderRadius: 24,
+    borderRadius: radius.card,
     backgroundColor: colors.white,
-    padding: 16,
+    padding: space.lg,
   },
   iconTile: {
     width: 56,
     height: 56,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cardBottom: {
-    marginTop: 6,
+    marginTop: space.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 4,
+    gap: space.xxs,
   },
   pill: {
     flexShrink: 1,
-    borderRadius: 20,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
   },
   arrowTile: {
     width: 26,
     height: 26,
-    borderRadius: 8,
+    borderRadius: radius.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

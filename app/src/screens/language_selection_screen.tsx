@@ -15,26 +15,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appLogo } from '../design/assets';
 import { DroppingEntry } from '../design/entries';
 import { curves } from '../design/motion';
-import { colors, toCss, withOpacity, type Argb } from '../design/palette';
+import { accentAt, colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredGridItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
+import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { supportedLanguages, type Language } from '../models/language_model';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProvider, useAppProviderOnce } from '../providers/app_provider_context';
+import { errorText, log } from '../services/log';
 
 const TITLE = 'Choose Your Language';
 const SUBTITLE = '\u0905\u092A\u0928\u0940 \u092D\u093E\u0937\u093E \u091A\u0941\u0928\u0947\u0902';
 
-const cardColors: readonly Argb[] = [
-  0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00, 0xff01c26e, 0xffffad00, 0xff213e50,
-];
-
 /** Accent of the card at a position of the language list. */
 export function _getCardColor(index: number): Argb {
-  const n = cardColors.length;
-  return cardColors[((index % n) + n) % n]!;
+  return accentAt(index);
 }
 
 const COLUMNS = 2;
@@ -50,8 +48,7 @@ function ModernLanguageCard({
   index: number;
   onChoose: (language: Language) => void;
 }) {
-  const provider = useAppProvider();
-  const selected = provider.selectedLanguage?.code === language.code;
+  const selected = useAppProvider((provider) => provider.selectedLanguage?.code === language.code);
   const accent = _getCardColor(index);
 
   const [look] = useState(() => new Animated.Value(selected ? 1 : 0));
@@ -100,12 +97,17 @@ function ModernLanguageCard({
         <View style={[styles.flagBox, { backgroundColor: withOpacity(accent, 0.1) }]}>
           <Text style={emojiStyle(28)}>{language.flag}</Text>
         </View>
-        <Text numberOfLines={1} style={[styles.nativeName, textStyle(17, 600, colors.slate)]}>
+        <AppText
+          numberOfLines={1}
+          preset="sectionTitle"
+          color={colors.slate}
+          style={styles.nativeName}
+        >
           {language.nativeName}
-        </Text>
-        <Text numberOfLines={1} style={[styles.englishName, textStyle(12, 400, colors.grey)]}>
+        </AppText>
+        <AppText numberOfLines={1} preset="caption" color={colors.grey} style={styles.englishName}>
           {language.name}
-        </Text>
+        </AppText>
       </Animated.View>
       <Animated.View
         pointerEvents="none"
@@ -144,14 +146,19 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
   const choose = async (language: Language) => {
     if (leaving.current) return;
     leaving.current = true;
+    const firstChoice = provider.selectedLanguage === null;
     try {
       await provider.setLanguage(language);
     } catch (error) {
       // The choice holds for this run even if the store failed to keep it.
-      console.log(`LanguageSelectionScreen error: ${String(error)}`);
+      log(`LanguageSelectionScreen error: ${errorText(error)}`);
     }
     if (!shown.current) return;
-    navigation.replace('Home', { transition: 'fadeSlide' });
+    // The state is asked once, right after the first language choice; later language changes
+    // (from home) go straight back.
+    if (!firstChoice || provider.stateAsked)
+      navigation.replace('Home', { transition: 'fadeSlide' });
+    else navigation.replace('StateSelection', { firstRun: true });
   };
 
   const cellWidth = Math.max(0, (gridWidth - GAP * (COLUMNS - 1)) / COLUMNS);
@@ -178,7 +185,7 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
         <DroppingEntry duration={600} delay={200}>
           <Text
             accessibilityRole="header"
-            style={[textStyle(28, 700, colors.white), styles.center]}
+            style={[textStyle(typeSize.display, 700, colors.white), styles.center]}
           >
             {TITLE}
           </Text>
@@ -186,7 +193,7 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
         <DroppingEntry duration={600} delay={300}>
           <Text
             style={[
-              textStyle(18, 400, withOpacity(colors.white, 0.8)),
+              textStyle(typeSize.title, 400, withOpacity(colors.white, 0.8)),
               styles.center,
               styles.subtitle,
             ]}
@@ -205,14 +212,21 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
                 keyExtractor={(language) => language.code}
                 numColumns={COLUMNS}
                 columnWrapperStyle={styles.row}
-                contentContainerStyle={[styles.gridContent, { paddingBottom: 20 + insets.bottom }]}
+                contentContainerStyle={[
+                  styles.gridContent,
+                  { paddingBottom: space.xl + insets.bottom },
+                ]}
                 renderItem={({ item, index }) => (
                   <StaggeredGridItem
                     index={index}
                     columns={COLUMNS}
                     style={{ width: cellWidth, height: cellWidth / CELL_ASPECT }}
                   >
-                    <ModernLanguageCard language={item} index={index} onChoose={choose} />
+                    <ModernLanguageCard
+                      language={item}
+                      index={index}
+                      onChoose={(language) => void choose(language)}
+                    />
                   </StaggeredGridItem>
                 )}
               />
@@ -226,35 +240,39 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { alignItems: 'center', paddingTop: 50, paddingHorizontal: 20 },
+  top: { alignItems: 'center', paddingTop: space.giant, paddingHorizontal: space.xl },
   center: { textAlign: 'center' },
   logoTile: {
-    padding: 4,
-    borderRadius: 28,
+    padding: space.xxs,
+    borderRadius: radius.logoFrame,
     backgroundColor: colors.white,
-    marginBottom: 24,
+    marginBottom: space.xxl,
   },
-  logo: { width: 100, height: 100, borderRadius: 24 },
-  subtitle: { marginTop: 4 },
+  logo: { width: 100, height: 100, borderRadius: radius.card },
+  subtitle: { marginTop: space.xxs },
   sheet: {
     flex: 1,
-    marginTop: 40,
+    marginTop: space.hugePlus,
     backgroundColor: colors.background,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
-    paddingTop: 30,
-    paddingHorizontal: 20,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    paddingTop: space.xxxl,
+    paddingHorizontal: space.xl,
   },
   gridContent: { rowGap: GAP },
   row: { columnGap: GAP },
-  cardPress: { flex: 1, borderRadius: 24 },
-  cardLayer: { ...StyleSheet.absoluteFill, borderRadius: 24, backgroundColor: colors.white },
+  cardPress: { flex: 1, borderRadius: radius.card },
+  cardLayer: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+  },
   card: {
     flex: 1,
-    borderRadius: 24,
+    borderRadius: radius.card,
     borderWidth: 3,
     backgroundColor: colors.white,
-    padding: 16,
+    padding: space.lg,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -262,17 +280,24 @@ const styles = StyleSheet.create({
   flagBox: {
     width: 50,
     height: 50,
-    borderRadius: 14,
+    borderRadius: radius.tile,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: space.md,
   },
-  nativeName: { textAlign: 'center', marginBottom: 2 },
+  nativeName: { textAlign: 'center', marginBottom: space.hairline },
   englishName: { textAlign: 'center' },
-  badge: { position: 'absolute', left: 12, top: 12, width: 24, height: 24, borderRadius: 12 },
+  badge: {
+    position: 'absolute',
+    left: 12,
+    top: 12,
+    width: 24,
+    height: 24,
+    borderRadius: radius.md,
+  },
   badgeFill: {
     flex: 1,
-    borderRadius: 12,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

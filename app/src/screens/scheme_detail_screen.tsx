@@ -1,18 +1,32 @@
 // The full explanation of one scheme: a loading panel while the request runs, then the text in
 // a content card (headings, bullets and numbered lines) with the disclaimer under it, or a
-// failure view whose "Try Again" asks again. Fixed app colours, not the category's.
-import { useEffect, useState, type ReactNode } from 'react';
+// failure view whose "Try Again" asks again (and which opens the kept copy, when there is one).
+// The header's bookmark saves the text shown. Fixed app colours, not the category's.
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useGuideExtras } from '../components/guide_extras';
 import { GuideView } from '../components/guide_view';
+import { LinkedChips } from '../components/linked_chips';
+import {
+  CopyNote,
+  copyOfferAction,
+  useCopyOffer,
+  useRememberShown,
+  useSaveControl,
+} from '../components/offline_views';
 import { LoadingStatusCard, RetryView } from '../components/state_views';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
-import { controlLabel } from '../design/labels';
+import { AppTranslations } from '../constants/translations';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
 import { emojiStyle, textStyle } from '../design/typography';
+import { DocumentCategory } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
+import type { CopyKey, OfflineCopy, ShownCopy } from '../models/offline_copy';
 import type { GovernmentScheme } from '../models/scheme_model';
+import type { StateCode } from '../models/state_model';
+import type { TextTrust } from '../models/trust_model';
 import type { ScreenProps } from '../navigation/routes';
 import { NETWORK_ERROR_MESSAGE, SERVER_BUSY_MESSAGE } from '../providers/app_provider';
 import { useAppProviderOnce } from '../providers/app_provider_context';
@@ -24,9 +38,30 @@ const SHIMMER_CARDS = 4;
 
 interface SchemeDetailState {
   content: string | null;
+  trust: TextTrust | null;
   isLoading: boolean;
   /** The message of the failure view; null when the last request succeeded. */
   error: string | null;
+}
+
+function schemeKey(scheme: GovernmentScheme, language: string, state: StateCode | null): CopyKey {
+  return { kind: 'scheme', id: scheme.id, language, state };
+}
+
+/** What is kept of a scheme's explanation shown after a successful request (dated when kept). */
+export function schemeCopy(
+  scheme: GovernmentScheme,
+  language: string,
+  state: StateCode | null,
+  text: string,
+): ShownCopy {
+  return {
+    ...schemeKey(scheme, language, state),
+    title: scheme.title,
+    emoji: scheme.emoji,
+    text,
+    schemes: [],
+  };
 }
 
 export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDetail'>) {
@@ -36,23 +71,32 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
   const languageCode = displayLanguageCode(provider.selectedLanguage);
   const [state, setState] = useState<SchemeDetailState>({
     content: null,
+    trust: null,
     isLoading: true,
     error: null,
   });
   // One object per fetch, holding the language it asks in; a new one starts a new request.
-  const [fetchRequest, setFetchRequest] = useState(() => ({ language: languageCode }));
+  const [fetchRequest, setFetchRequest] = useState(() => ({
+    language: languageCode,
+    state: provider.selectedState,
+  }));
 
   useEffect(() => {
     // Requests are never cancelled; once the screen is gone (or a newer fetch began) the outcome
     // is dropped.
     let current = true;
-    SchemeService.getSchemeDetail(scheme.id, scheme.title, fetchRequest.language).then(
-      (content) => {
+    SchemeService.getSchemeDetailWithTrust(
+      scheme.id,
+      scheme.title,
+      fetchRequest.language,
+      ...(fetchRequest.state === null ? [] : [fetchRequest.state]),
+    ).then(
+      (detail) => {
         if (!current) return;
         setState((s) =>
-          content === null
+          detail === null
             ? { ...s, isLoading: false, error: SERVER_BUSY_MESSAGE }
-            : { content, isLoading: false, error: null },
+            : { content: detail.content, trust: detail.trust, isLoading: false, error: null },
         );
       },
       () => {
@@ -64,10 +108,39 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
     };
   }, [fetchRequest, scheme.id, scheme.title]);
 
+  const stateCode = provider.selectedState;
+  const language = fetchRequest.language;
+  // A kept copy the user chose to open after a failed request.
+  const [copyShown, setCopyShown] = useState<OfflineCopy | null>(null);
+  const shownText = !state.isLoading && state.error === null ? state.content : null;
+  const liveCopy = useMemo(
+    () => (shownText === null ? null : schemeCopy(scheme, language, stateCode, shownText)),
+    [shownText, scheme, language, stateCode],
+  );
+  useRememberShown(liveCopy);
+  const failed = !state.isLoading && state.error !== null;
+  const offer = useCopyOffer(
+    failed && copyShown === null ? schemeKey(scheme, language, stateCode) : null,
+  );
+  const save = useSaveControl(copyShown ?? liveCopy, languageCode);
+
   const fetchDetail = () => {
-    setFetchRequest({ language: displayLanguageCode(provider.selectedLanguage) });
+    setCopyShown(null);
+    setFetchRequest({
+      language: displayLanguageCode(provider.selectedLanguage),
+      state: provider.selectedState,
+    });
     setState((s) => ({ ...s, isLoading: true, error: null }));
   };
+
+  // Reading aloud and sharing the explanation on screen.
+  const extras = useGuideExtras({
+    checklistId: null,
+    title: scheme.title,
+    content: !state.isLoading && state.error === null ? (state.content ?? '') : null,
+    code: languageCode,
+    tint: colors.slate,
+  });
 
   let body: ReactNode;
   if (state.isLoading) body = <LoadingState />;
@@ -82,7 +155,40 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         title={scheme.title}
         titleSize={16}
         text={state.content ?? ''}
-      />
+        trust={state.trust}
+        trustTestID="scheme-detail-trust"
+        languageCode={fetchRequest.language}
+        actions={extras.actions}
+        reading={extras.reading}
+      >
+        <LinkedChips
+          testID="scheme-documents"
+          title={AppTranslations.get('documents_you_need', languageCode)}
+          tint={colors.slate}
+          chips={requiredDocuments(scheme).map((document) => ({
+            key: document.id,
+            emoji: document.icon,
+            label: document.getLocalizedName(languageCode),
+            onPress: () => navigation.push('Guidance', { document }),
+          }))}
+        />
+      </GuideView>
+    );
+  else if (copyShown !== null)
+    body = (
+      <View testID="scheme-detail-copy">
+        <CopyNote savedAt={copyShown.savedAt} languageCode={languageCode} />
+        <GuideView
+          testID="scheme-detail-content"
+          textTestID="scheme-detail-text"
+          disclaimerTestID="scheme-detail-disclaimer"
+          colors={BLUES}
+          emoji={scheme.emoji}
+          title={copyShown.title}
+          titleSize={16}
+          text={copyShown.text}
+        />
+      </View>
     );
   else
     body = (
@@ -91,24 +197,34 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         retryTestID="scheme-detail-retry"
         colors={BLUES}
         message={state.error}
-        retryLabel={controlLabel('try_again', languageCode)}
+        retryLabel={AppTranslations.get('try_again', languageCode)}
         onRetry={fetchDetail}
+        extraAction={copyOfferAction(offer, languageCode, 'scheme-detail-open-copy', setCopyShown)}
       />
     );
 
   return (
     <CollapsingHeaderScreen
       testID="scheme-detail-screen"
+      scrollRef={extras.scrollRef}
+      overlay={extras.overlay}
       expandedHeight={140}
       color={colors.slate}
       background={<HeaderGradient stops={[...BLUES, colors.green]} />}
+      toolbar={save.toolbar}
       expanded={<HeaderRow scheme={scheme} />}
       onBack={() => navigation.goBack()}
-      backLabel={controlLabel('back', languageCode)}
+      backLabel={AppTranslations.get('back', languageCode)}
     >
       {body}
     </CollapsingHeaderScreen>
   );
+}
+
+/** The catalogue documents a scheme asks for, in its order; ids the catalogue lacks are skipped. */
+function requiredDocuments(scheme: GovernmentScheme) {
+  const documents = DocumentCategory.getCategories().flatMap((category) => category.documents);
+  return scheme.requiredDocuments.flatMap((id) => documents.filter((d) => d.id === id));
 }
 
 function HeaderRow({ scheme }: { scheme: GovernmentScheme }) {

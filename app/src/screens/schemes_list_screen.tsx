@@ -1,26 +1,37 @@
 // The schemes of one category, tinted with the category's colour: a loading panel while the
 // request runs, then a lazily built list of cards, "No schemes found", or a failure view with a
-// retry button. A tap on a card opens that scheme's detail.
+// retry button. A request that fails shows the list's last copy under an "offline copy" note,
+// when one was kept. A tap on a card opens that scheme's detail.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AppTranslations } from '../constants/translations';
-import { CentredMessage, LoadingStatusCard, SadFaceBadge } from '../components/state_views';
+import { CopyNote } from '../components/offline_views';
+import {
+  CentredMessage,
+  LoadingStatusCard,
+  SadFaceBadge,
+  SlowNetworkNotice,
+} from '../components/state_views';
 import { CollapsingHeaderList, HeaderGradient } from '../design/collapsing_header';
 import { DroppingEntry } from '../design/entries';
-import { controlLabel } from '../design/labels';
 import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Shimmer } from '../design/shimmer';
 import { StaggeredListItem } from '../design/stagger';
+import { contrastColors } from '../design/contrast';
 import { emojiStyle, textStyle } from '../design/typography';
 import { displayLanguageCode } from '../models/language_model';
-import type { GovernmentScheme } from '../models/scheme_model';
+import type { CopyKey, OfflineCopy } from '../models/offline_copy';
+import { GovernmentScheme, ownStateFirst } from '../models/scheme_model';
+import type { StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProvider } from '../providers/app_provider_context';
+import { useDisplayPreferences } from '../providers/display_preferences_context';
 import { errorText } from '../services/log';
+import { findCopy, rememberShown } from '../services/offline_copies';
 import { SchemeService } from '../services/scheme_service';
 
 const SHIMMER_CARDS = 5;
@@ -32,6 +43,8 @@ interface SchemesListState {
   error: string | null;
   /** Counts the results received, so each new list gets its own first frame. */
   resultNumber: number;
+  /** When the list shown is a kept copy (the request failed): the copy's date. */
+  copyFrom: number | null;
 }
 
 const initialState: SchemesListState = {
@@ -39,7 +52,36 @@ const initialState: SchemesListState = {
   isLoading: true,
   error: null,
   resultNumber: 0,
+  copyFrom: null,
 };
+
+function listKey(category: string, language: string, state: StateCode | null): CopyKey {
+  return { kind: 'schemes', id: category, language, state };
+}
+
+/** What is kept of a category's list shown after a successful request. */
+export function schemeListCopy(
+  key: CopyKey,
+  schemes: readonly GovernmentScheme[],
+  savedAt: number,
+): OfflineCopy {
+  return {
+    ...key,
+    title: '',
+    emoji: '',
+    text: '',
+    schemes: schemes.map(({ id, title, description, emoji }) => ({
+      id,
+      title,
+      description,
+      emoji,
+    })),
+    savedAt,
+  };
+}
+
+const copiedSchemes = (copy: OfflineCopy) =>
+  copy.schemes.map((s) => new GovernmentScheme(s.id, s.title, s.description, s.emoji));
 
 export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesList'>) {
   const { category } = route.params;
@@ -50,20 +92,31 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
   const [title] = useState(() => AppTranslations.get(category.titleKey, languageCode));
   const [state, setState] = useState(initialState);
   // One object per fetch, holding the language it asks in; a new one starts a new request.
-  const [fetchRequest, setFetchRequest] = useState(() => ({ language: languageCode }));
+  const [fetchRequest, setFetchRequest] = useState(() => ({
+    language: languageCode,
+    state: provider.selectedState,
+  }));
 
   useEffect(() => {
     // Requests are never cancelled; once the screen is gone (or a newer fetch began) the outcome
     // is dropped.
     let current = true;
-    SchemeService.getSchemesByCategory(category.id, fetchRequest.language).then(
-      (schemes) => {
+    const key = listKey(category.id, fetchRequest.language, fetchRequest.state);
+    SchemeService.fetchSchemesByCategory(category.id, fetchRequest.language).then(
+      async (fetched) => {
         if (!current) return;
+        // A failed request falls back on the list's last copy; without one it shows as empty.
+        const copy = fetched === null ? await findCopy(key) : null;
+        if (!current) return;
+        if (fetched !== null && fetched.length > 0) {
+          void rememberShown(schemeListCopy(key, fetched, Date.now()));
+        }
         setState((s) => ({
-          schemes,
+          schemes: copy === null ? (fetched ?? []) : copiedSchemes(copy),
           isLoading: false,
           error: null,
           resultNumber: s.resultNumber + 1,
+          copyFrom: copy?.savedAt ?? null,
         }));
       },
       (error: unknown) => {
@@ -76,7 +129,10 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
   }, [fetchRequest, category.id]);
 
   const fetchSchemes = () => {
-    setFetchRequest({ language: displayLanguageCode(provider.selectedLanguage) });
+    setFetchRequest({
+      language: displayLanguageCode(provider.selectedLanguage),
+      state: provider.selectedState,
+    });
     setState((s) => ({ ...s, isLoading: true, error: null }));
   };
 
@@ -86,6 +142,12 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
   );
 
   const listing = !state.isLoading && state.error === null && state.schemes.length > 0;
+  // The user's own state's schemes lead the state list; other categories keep the server order.
+  const selectedState = provider.selectedState;
+  const shown = useMemo(
+    () => (category.id === 'state' ? ownStateFirst(state.schemes, selectedState) : state.schemes),
+    [category.id, state.schemes, selectedState],
+  );
   const rowsSettled = useFirstFrameDone(listing ? state.resultNumber : null);
 
   const renderItem = useCallback<ListRenderItem<GovernmentScheme>>(
@@ -98,15 +160,25 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
   );
 
   let body: ReactNode;
-  if (state.isLoading) body = <LoadingState color={category.color} />;
-  else if (state.error === null && state.schemes.length === 0) body = <EmptyState />;
+  // Leaving drops the request's outcome (see the effect above).
+  if (state.isLoading) {
+    body = (
+      <LoadingState
+        color={category.color}
+        languageCode={languageCode}
+        onCancel={() => navigation.goBack()}
+      />
+    );
+  } else if (state.error === null && state.schemes.length === 0) body = <EmptyState />;
+  else if (state.error === null && state.copyFrom !== null)
+    body = <CopyNote savedAt={state.copyFrom} languageCode={languageCode} />;
   else if (state.error === null) body = <View style={styles.listTop} />;
   else
     body = (
       <ErrorState
         color={category.color}
         onRetry={fetchSchemes}
-        retryLabel={controlLabel('try_again', languageCode)}
+        retryLabel={AppTranslations.get('try_again', languageCode)}
       />
     );
 
@@ -128,8 +200,8 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
         />
       }
       onBack={() => navigation.goBack()}
-      backLabel={controlLabel('back', languageCode)}
-      data={listing ? state.schemes : []}
+      backLabel={AppTranslations.get('back', languageCode)}
+      data={listing ? shown : []}
       keyExtractor={schemeKey}
       renderItem={renderItem}
       footer={listing ? <View style={styles.listBottom} /> : undefined}
@@ -200,13 +272,27 @@ function HeaderRow({ emoji, title, subtitle }: { emoji: string; title: string; s
   );
 }
 
-function LoadingState({ color }: { color: Argb }) {
+function LoadingState({
+  color,
+  languageCode,
+  onCancel,
+}: {
+  color: Argb;
+  languageCode: string;
+  onCancel: () => void;
+}) {
   return (
     <View style={styles.loading} testID="schemes-loading">
       <LoadingStatusCard
         tint={color}
         title="Loading schemes..."
         subtitle="Fetching latest information"
+      />
+      <SlowNetworkNotice
+        testID="schemes-slow"
+        languageCode={languageCode}
+        tint={color}
+        onCancel={onCancel}
       />
       <View style={styles.loadingGap} />
       {Array.from({ length: SHIMMER_CARDS }, (_, i) => (
@@ -277,6 +363,7 @@ const SchemeCard = memo(function SchemeCard({
   color: Argb;
   onTap: (scheme: GovernmentScheme) => void;
 }) {
+  const { textScale, highContrast } = useDisplayPreferences();
   return (
     <Pressable
       testID="scheme-card"
@@ -296,14 +383,20 @@ const SchemeCard = memo(function SchemeCard({
         </Text>
       </LinearGradient>
       <View style={styles.cardTexts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle(15, 600, colors.slate)}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={textStyle(15 * textScale, 600, colors.slate)}
+        >
           {scheme.title}
         </Text>
         <View style={styles.gap4} />
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={textStyle(12, 400, colors.grey, { lineHeight: 1.3 })}
+          style={textStyle(12 * textScale, 400, contrastColors(highContrast).secondaryText, {
+            lineHeight: 1.3,
+          })}
         >
           {scheme.description}
         </Text>

@@ -8,9 +8,12 @@ import { curves, nativeDriver } from '../design/motion';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Spinner } from '../design/spinner';
+import { AppText } from '../design/text';
+import { radius, space, typeSize } from '../design/tokens';
 import { textStyle } from '../design/typography';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProviderOnce } from '../providers/app_provider_context';
+import { errorText, log } from '../services/log';
 
 export const SPLASH_ANIMATION_MS = 1500;
 /** Before the language is restored, and after it: the screen stays at least their sum. */
@@ -48,14 +51,14 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
       new Promise<void>((resolve) => {
         timers.push(setTimeout(resolve, ms));
       });
-    (async () => {
+    void (async () => {
       await wait(SPLASH_FIRST_WAIT_MS);
       if (!shown) return;
       try {
         await provider.initializeApp();
       } catch (error) {
         // Without a restored language the user simply chooses one again.
-        console.log(`SplashScreen error: ${String(error)}`);
+        log(`SplashScreen error: ${errorText(error)}`);
       }
       await wait(SPLASH_SECOND_WAIT_MS);
       if (!shown) return;
@@ -94,10 +97,15 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
               accessible={false}
             />
           </View>
-          <Text accessibilityRole="header" style={[textStyle(42, 700, colors.navy), styles.title]}>
+          <Text
+            accessibilityRole="header"
+            style={[textStyle(typeSize.hero, 700, colors.navy), styles.title]}
+          >
             Velora
           </Text>
-          <Text style={[textStyle(16, 500, colors.indiaGreen), styles.tagLine]}>{TAG_LINE}</Text>
+          <AppText preset="subtitle" color={colors.indiaGreen} style={styles.tagLine}>
+            {TAG_LINE}
+          </AppText>
           <Spinner size={40} strokeWidth={3} color={colors.navy} label="Loading" />
         </Animated.View>
       </SafeAreaView>
@@ -112,17 +120,22 @@ const styles = StyleSheet.create({
   logoTile: {
     width: 120,
     height: 120,
-    borderRadius: 30,
+    borderRadius: radius.logoTile,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: 110, height: 110, borderRadius: 26 },
+  logo: { width: 110, height: 110, borderRadius: radius.logoImage },
   title: {
-    marginTop: 30,
+    marginTop: space.xxxl,
     textShadowColor: withOpacity(colors.white, 0.8),
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 10,
   },
-  tagLine: { marginTop: 10, marginHorizontal: 40, marginBottom: 50, textAlign: 'center' },
+  tagLine: {
+    marginTop: space.smPlus,
+    marginHorizontal: space.hugePlus,
+    marginBottom: space.giant,
+    textAlign: 'center',
+  },
 });

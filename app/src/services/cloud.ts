@@ -1,5 +1,10 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore/lite';
+import {
+  connectFirestoreEmulator,
+  getFirestore,
+  setLogLevel,
+  type Firestore,
+} from 'firebase/firestore/lite';
 import {
   connectFunctionsEmulator,
   getFunctions,
@@ -17,6 +22,9 @@ let app: FirebaseApp | null = null;
 /** Initialises the default Firebase app once and points it at the emulators when configured. */
 export function initializeCloud(config: CloudConfig): FirebaseApp {
   if (app) return app;
+  // A failed guide write is silent to the user; the SDK would otherwise print its own errors
+  // (the guide's text among them) beside the app's log lines.
+  setLogLevel('silent');
   app = getApps()[0] ?? initializeApp(config.options);
   if (config.emulators) {
     const { functions, firestore } = config.emulators;

@@ -1,7 +1,10 @@
 import type { Functions } from 'firebase/functions';
 
 import { DocumentGuidance } from '../models/document_model';
-import { isPresent, kindName, textForm, toTextKeyedMap } from '../models/json_values';
+import { isMap, isPresent, kindName, textForm, toTextKeyedMap } from '../models/json_values';
+import { GovernmentScheme } from '../models/scheme_model';
+import type { StateCode } from '../models/state_model';
+import { decodeTrust } from '../models/trust_model';
 import { callFunction, functionsInstance } from './cloud';
 import { errorText, log, stackText } from './log';
 
@@ -17,12 +20,15 @@ export class CloudFunctionService {
     documentId: string,
     documentName: string,
     language: string,
+    state: StateCode | null = null,
   ): Promise<DocumentGuidance | null> {
     try {
+      // Without a state the request stays exactly the general one.
       const data = await callFunction(CloudFunctionService.functions, 'getGuidance', {
         documentId,
         documentName,
         language,
+        ...(state === null ? {} : { state }),
       });
       log(`CloudFunctionService: Raw response type: ${kindName(data)}`);
       const reply = toTextKeyedMap(data);
@@ -41,11 +47,24 @@ export class CloudFunctionService {
       );
       const content = Object.hasOwn(guide, 'content') ? guide.content : null;
       log(`CloudFunctionService: content type=${kindName(content)}`);
-      return DocumentGuidance.fromJson(guide);
+      // The review record is read from the reply as sent: its sources are a list, not a text.
+      return DocumentGuidance.fromJson(guide)
+        .withTrust(decodeTrust(reply.data))
+        .withRelatedSchemes(relatedSchemes(reply));
     } catch (error) {
       log(`CloudFunctionService error: ${errorText(error)}`);
       log(`Stack trace: ${stackText(error)}`);
       return null;
     }
   }
+}
+
+/** The schemes a guide reply names beside the guide; anything malformed is left out. */
+function relatedSchemes(reply: Record<string, unknown>): GovernmentScheme[] {
+  const list = reply.related_schemes;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(isMap)
+    .map((item) => GovernmentScheme.fromMap(toTextKeyedMap(item)))
+    .filter((scheme) => scheme.id !== '' && scheme.title !== '');
 }

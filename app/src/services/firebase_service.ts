@@ -1,17 +1,43 @@
 import { doc, serverTimestamp, setDoc, type Firestore } from 'firebase/firestore/lite';
 
 import type { DocumentGuidance } from '../models/document_model';
+import type { StateCode } from '../models/state_model';
 import { firestoreInstance } from './cloud';
 import { CloudFunctionService } from './cloud_function_service';
 import { errorText, log } from './log';
 
 const GUIDANCE_COLLECTION = 'guidance';
 
+/** How long a guide's write may take before it is given up on (the guide is shown regardless). */
+export const GUIDE_WRITE_TIMEOUT_MS = 10_000;
+
+/** A setting only so that tests need not wait the full bound. */
+export const guideWriteSettings = { timeoutMs: GUIDE_WRITE_TIMEOUT_MS };
+
+/** Id of the stored guide: the general one, or the state's own beside it. */
+export function guidanceRecordId(
+  documentId: string,
+  language: string,
+  state: StateCode | null,
+): string {
+  return state === null ? `${documentId}_${language}` : `${documentId}_${language}_${state}`;
+}
+
 export class FirebaseService {
   private static _firestore: Firestore | null = null;
 
+  /** Writes started and not yet finished, failed or given up on. */
+  private static readonly _pendingWrites = new Set<Promise<void>>();
+
   private static get firestore(): Firestore {
     return (FirebaseService._firestore ??= firestoreInstance());
+  }
+
+  /** Completes once every write started so far has finished, failed or been given up on. */
+  static async writesSettled(): Promise<void> {
+    while (FirebaseService._pendingWrites.size > 0) {
+      await Promise.all([...FirebaseService._pendingWrites]);
+    }
   }
 
   /** Generates the guide anew and stores it; null when no guide could be had. */
@@ -19,17 +45,26 @@ export class FirebaseService {
     documentId: string,
     documentName: string,
     language: string,
+    state: StateCode | null = null,
   ): Promise<DocumentGuidance | null> {
     log(`FirebaseService: Fetching guidance for ${documentId} in ${language}`);
     try {
       log(`FirebaseService: Calling Cloud Function for ${documentId} in ${language}`);
-      const guide = await CloudFunctionService.generateGuidance(documentId, documentName, language);
+      const guide = await CloudFunctionService.generateGuidance(
+        documentId,
+        documentName,
+        language,
+        state,
+      );
       if (guide === null) {
         log('FirebaseService: AI returned null');
         return null;
       }
       log(`FirebaseService: Got AI guidance for ${documentId} in ${language}`);
-      await FirebaseService._saveToFirestore(documentId, language, guide);
+      // The guide is the user's as soon as it is here; the write goes on behind it.
+      const write = FirebaseService._saveToFirestore(documentId, language, guide, state);
+      FirebaseService._pendingWrites.add(write);
+      void write.then(() => FirebaseService._pendingWrites.delete(write));
       return guide;
     } catch (error) {
       log(`FirebaseService: Error - ${errorText(error)}`);
@@ -37,25 +72,43 @@ export class FirebaseService {
     }
   }
 
-  /** Best effort: a failed write must not keep the guide from the user. */
+  /**
+   * Best effort, bounded in time: completes when the write has finished, failed or outlasted
+   * guideWriteSettings.timeoutMs; never fails. A write given up on may still land later. A state
+   * guide gets its own record, `{documentId}_{language}_{STATE}` with the state code beside the
+   * five general fields, so it never overwrites the general guide.
+   */
   static async _saveToFirestore(
     documentId: string,
     language: string,
     guide: DocumentGuidance,
+    state: StateCode | null = null,
   ): Promise<void> {
+    const general = {
+      document_id: guide.documentId,
+      document_name: guide.documentName,
+      language: guide.language,
+      content: guide.content,
+      created_at: serverTimestamp(),
+    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      await setDoc(
-        doc(FirebaseService.firestore, GUIDANCE_COLLECTION, `${documentId}_${language}`),
-        {
-          document_id: guide.documentId,
-          document_name: guide.documentName,
-          language: guide.language,
-          content: guide.content,
-          created_at: serverTimestamp(),
-        },
+      const write = setDoc(
+        doc(
+          FirebaseService.firestore,
+          GUIDANCE_COLLECTION,
+          guidanceRecordId(documentId, language, state),
+        ),
+        state === null ? general : { ...general, state },
       );
+      const bound = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, guideWriteSettings.timeoutMs);
+      });
+      await Promise.race([write, bound]);
     } catch {
       // Storage is a record of what was served, not something the user waits on.
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

@@ -1,3 +1,4 @@
+import { profileFromJson, type Profile } from '../models/profile_model';
 import { stateFromCode, type StateCode } from '../models/state_model';
 import { errorText, log } from './log';
 
@@ -9,6 +10,9 @@ export interface KeyValueStore {
 
 const LANGUAGE_KEY = 'selected_language';
 const STATE_KEY = 'selected_state';
+const PROFILE_KEY = 'eligibility_profile';
+// Set once the user has chosen or skipped a state, so the question is asked only once.
+const STATE_ASKED_KEY = 'state_asked';
 
 /** A store that forgets everything; used until start-up wires the platform's one. */
 export class MemoryStore implements KeyValueStore {
@@ -57,12 +61,54 @@ export class StorageService {
     }
   }
 
+  /** Whether the state question was already answered or skipped; false when the store fails. */
+  static async getStateAsked(): Promise<boolean> {
+    try {
+      return (await StorageService._store.getItem(STATE_ASKED_KEY)) === 'yes';
+    } catch (error) {
+      log(`StorageService error: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  /** Completes whether or not the store managed to persist it. */
+  static async saveStateAsked(): Promise<void> {
+    try {
+      await StorageService._store.setItem(STATE_ASKED_KEY, 'yes');
+    } catch (error) {
+      log(`StorageService error: ${errorText(error)}`);
+    }
+  }
+
   /** Saves the state (an empty text forgets it); completes whether or not the store managed. */
   static async saveState(code: StateCode | null): Promise<void> {
     try {
       await StorageService._store.setItem(STATE_KEY, code ?? '');
     } catch (error) {
       log(`StorageService error: ${errorText(error)}`);
+    }
+  }
+
+  /** The saved answers for "schemes for me"; none, or an unreadable store, gives no answers. */
+  static async getProfile(): Promise<Profile> {
+    try {
+      const stored = await StorageService._store.getItem(PROFILE_KEY);
+      return stored === null || stored === '' ? {} : profileFromJson(JSON.parse(stored));
+    } catch (error) {
+      log(`StorageService error: ${errorText(error)}`);
+      return {};
+    }
+  }
+
+  /** Saves the answers (an empty profile forgets them); false when the store failed. */
+  static async saveProfile(profile: Profile): Promise<boolean> {
+    try {
+      const answered = Object.keys(profile).length > 0;
+      await StorageService._store.setItem(PROFILE_KEY, answered ? JSON.stringify(profile) : '');
+      return true;
+    } catch (error) {
+      log(`StorageService error: ${errorText(error)}`);
+      return false;
     }
   }
 }

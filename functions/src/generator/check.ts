@@ -29,7 +29,7 @@ export function rejectGenerated(
   if (text.length > MAX_GENERATED_LENGTH) return 'answer too long';
   const share = scriptShare(text, language);
   if (share < MIN_SCRIPT_SHARE[language]) return `wrong script (${share.toFixed(2)})`;
-  const issues = formatIssues(text, { leadSentence: language === 'en' });
+  const issues = formatIssues(text, { leadSentence: true });
   if (issues.length > 0) return `format (line ${issues[0]!.line} ${issues[0]!.problem})`;
   if (headingCount(text) < MIN_HEADINGS) return 'too few sections';
   const known = hostsIn(reference);

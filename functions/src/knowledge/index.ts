@@ -1,37 +1,23 @@
+import { guideFiles, schemeFiles, trustFile } from './content';
 import { documentCatalogue } from './documents';
 import { languageNames } from './languages';
+import { schemeCatalogue } from './schemes/catalogue';
+import { schemeEligibility } from './schemes/eligibility';
 import {
   contentLanguages,
   type ContentLanguage,
-  type GuideTexts,
+  type SchemeEligibility,
   type SchemeCategoryId,
   type SchemeFacts,
   type SchemeText,
-  type SchemeTexts,
+  type TrustEntry,
 } from './types';
 
 /*
- * Content files are picked up by path: guides/<language>/<category>.ts and schemes/<language>.ts.
- * A language or category whose file is not there yet falls back to English, so translations can
- * land one file at a time without touching this loader.
+ * The content files are data (see ./content.ts); here they become the texts that are served. A
+ * language without its own text of an id falls back to English, so that a translation can land
+ * one file at a time.
  */
-
-// Duck-typed: test runners raise this error from another realm, where instanceof Error fails.
-function isMissingModule(error: unknown, specifier: string): boolean {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return code === 'MODULE_NOT_FOUND' && typeof message === 'string' && message.includes(specifier);
-}
-
-/** The module at a path relative to this file, or undefined when no such file exists. */
-function loadOptional(specifier: string): Record<string, unknown> | undefined {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require(specifier) as Record<string, unknown>;
-  } catch (error) {
-    if (isMissingModule(error, specifier)) return undefined;
-    throw error;
-  }
-}
 
 /** A text as it is served, with the language it is actually written in. */
 export interface ServedText {
@@ -44,10 +30,9 @@ const catalogueIds = new Set(documentCatalogue.flatMap((cat) => cat.documents.ma
 function loadGuides(language: ContentLanguage): ReadonlyMap<string, string> {
   const texts = new Map<string, string>();
   for (const category of documentCatalogue) {
-    const guides = loadOptional(`./guides/${language}/${category.id}`)?.default as
-      GuideTexts | undefined;
-    for (const [id, text] of Object.entries(guides ?? {})) {
-      if (typeof text === 'string' && text.trim().length > 0) texts.set(id, text);
+    for (const [id, lines] of Object.entries(guideFiles[language][category.id] ?? {})) {
+      const text = lines.join('\n');
+      if (text.trim().length > 0) texts.set(id, text);
     }
   }
   return texts;
@@ -58,11 +43,6 @@ const guidesByLanguage = new Map(contentLanguages.map((lang) => [lang, loadGuide
 /** Every curated guide of a language, catalogue ids and any others the files hold. */
 export function curatedGuides(language: ContentLanguage): ReadonlyMap<string, string> {
   return guidesByLanguage.get(language) ?? new Map();
-}
-
-/** Languages that have at least one curated guide of their own. */
-export function guideLanguages(): ContentLanguage[] {
-  return contentLanguages.filter((lang) => curatedGuides(lang).size > 0);
 }
 
 /** First line of a text served in English in place of the requested language. */
@@ -94,20 +74,21 @@ export function curatedGuide(
 
 // Schemes: language-neutral facts in one catalogue, words per language.
 
-export const schemeCatalogue: readonly SchemeFacts[] =
-  (loadOptional('./schemes/catalogue')?.schemeCatalogue as readonly SchemeFacts[] | undefined) ??
-  [];
+export { schemeCatalogue };
 
 const schemeFacts = new Map(schemeCatalogue.map((scheme) => [scheme.id, scheme]));
 
+function loadSchemeTexts(language: ContentLanguage): Readonly<Record<string, SchemeText>> {
+  return Object.fromEntries(
+    Object.entries(schemeFiles[language]).map(([id, entry]) => [
+      id,
+      { title: entry.title, description: entry.description, detail: entry.detail.join('\n') },
+    ]),
+  );
+}
+
 const schemeTextsByLanguage = new Map(
-  contentLanguages.map(
-    (lang) =>
-      [
-        lang,
-        (loadOptional(`./schemes/${lang}`)?.default as SchemeTexts | undefined) ?? {},
-      ] as const,
-  ),
+  contentLanguages.map((lang) => [lang, loadSchemeTexts(lang)] as const),
 );
 
 /** Every curated scheme text of a language. */
@@ -124,12 +105,67 @@ export function findScheme(schemeId: string): SchemeFacts | undefined {
   return schemeFacts.get(schemeId);
 }
 
+/** Who a scheme is for, as the scheme lists send it (keys in snake case). */
+export interface EligibilityReply {
+  readonly states?: readonly string[];
+  readonly min_age?: number;
+  readonly max_age?: number;
+  readonly genders?: readonly string[];
+  readonly residence?: readonly string[];
+  readonly occupations?: readonly string[];
+  readonly income_ceiling?: number;
+  readonly categories?: readonly string[];
+  readonly ration_cards?: readonly string[];
+  readonly disability?: boolean;
+  readonly conditions?: readonly string[];
+}
+
 export interface SchemeListItem {
   readonly id: string;
   readonly title: string;
   readonly description: string;
   readonly emoji: string;
   readonly category: SchemeCategoryId;
+  /** Added later than the fields above; apps that predate them ignore both. */
+  readonly eligibility: EligibilityReply;
+  readonly required_documents: readonly string[];
+}
+
+function eligibilityReply({ documents: _, ...e }: SchemeEligibility): EligibilityReply {
+  const reply = {
+    states: e.states,
+    min_age: e.minAge,
+    max_age: e.maxAge,
+    genders: e.genders,
+    residence: e.residence,
+    occupations: e.occupations,
+    income_ceiling: e.incomeCeiling,
+    categories: e.categories,
+    ration_cards: e.rationCards,
+    disability: e.disability,
+    conditions: e.conditions,
+  };
+  return Object.fromEntries(Object.entries(reply).filter(([, value]) => value !== undefined));
+}
+
+/** The eligibility and documents of a known scheme; none set means open to all, no papers. */
+export function eligibilityOf(schemeId: string): SchemeEligibility {
+  return Object.hasOwn(schemeEligibility, schemeId)
+    ? schemeEligibility[schemeId]!
+    : { documents: [] };
+}
+
+function listItem(scheme: SchemeFacts, text: SchemeText): SchemeListItem {
+  const eligibility = eligibilityOf(scheme.id);
+  return {
+    id: scheme.id,
+    title: text.title,
+    description: text.description,
+    emoji: scheme.emoji,
+    category: scheme.category,
+    eligibility: eligibilityReply(eligibility),
+    required_documents: eligibility.documents,
+  };
 }
 
 /** The schemes of a category in catalogue order, each in the language or else in English. */
@@ -140,16 +176,16 @@ export function schemesByCategory(
   return schemeCatalogue.flatMap((scheme) => {
     if (scheme.category !== category) return [];
     const text = ownSchemeText(scheme.id, language) ?? ownSchemeText(scheme.id, 'en');
-    if (!text) return [];
-    return [
-      {
-        id: scheme.id,
-        title: text.title,
-        description: text.description,
-        emoji: scheme.emoji,
-        category,
-      },
-    ];
+    return text ? [listItem(scheme, text)] : [];
+  });
+}
+
+/** The schemes, of every category, whose applications ask for a catalogue document. */
+export function schemesAskingFor(documentId: string, language: ContentLanguage): SchemeListItem[] {
+  return schemeCatalogue.flatMap((scheme) => {
+    if (!eligibilityOf(scheme.id).documents.includes(documentId)) return [];
+    const text = ownSchemeText(scheme.id, language) ?? ownSchemeText(scheme.id, 'en');
+    return text ? [listItem(scheme, text)] : [];
   });
 }
 
@@ -162,5 +198,20 @@ export function curatedSchemeDetail(
   return withFallback((lang) => ownSchemeText(schemeId, lang)?.detail, language, 'scheme');
 }
 
+/** When a guide was last checked and against which official hosts; none for unknown ids. */
+export function guideTrust(documentId: string): TrustEntry | undefined {
+  return catalogueIds.has(documentId) && Object.hasOwn(trustFile.guides, documentId)
+    ? trustFile.guides[documentId]
+    : undefined;
+}
+
+/** When a scheme text was last checked and against which official hosts; none for unknown ids. */
+export function schemeTrust(schemeId: string): TrustEntry | undefined {
+  return schemeFacts.has(schemeId) && Object.hasOwn(trustFile.schemes, schemeId)
+    ? trustFile.schemes[schemeId]
+    : undefined;
+}
+
 export { documentCatalogue, findDocument } from './documents';
+export { type TrustEntry } from './types';
 export { contentLanguages, type ContentLanguage, type SchemeCategoryId } from './types';

@@ -3,10 +3,7 @@
 export const contentLanguages = ['en', 'hi', 'kn', 'ta', 'te', 'ml', 'mr'] as const;
 export type ContentLanguage = (typeof contentLanguages)[number];
 
-/**
- * One ready guide text per document id, for one language and one catalogue category.
- * Files: guides/<language>/<categoryId>.ts, each `export default` a GuideTexts.
- */
+/** One ready guide text per document id, as served (lines joined). */
 export type GuideTexts = Readonly<Record<string, string>>;
 
 export type SchemeCategoryId = 'central' | 'state' | 'panchayat';
@@ -22,7 +19,7 @@ export interface SchemeFacts {
   readonly state?: string;
 }
 
-/** The words of a scheme in one language (schemes/<language>.ts, a Record<schemeId, SchemeText>). */
+/** The words of a scheme in one language, as served (schemes/<language>.json keeps the detail as lines). */
 export interface SchemeText {
   readonly title: string;
   readonly description: string;
@@ -30,3 +27,50 @@ export interface SchemeText {
 }
 
 export type SchemeTexts = Readonly<Record<string, SchemeText>>;
+
+/** Answers of the app's optional profile that eligibility is written in. */
+export const genders = ['female', 'male', 'other'] as const;
+export const residences = ['rural', 'urban'] as const;
+export const occupations = [
+  'farmer',
+  'farm_labourer',
+  'daily_wage_worker',
+  'street_vendor',
+  'artisan',
+  'self_employed',
+  'salaried',
+  'student',
+  'homemaker',
+  'unemployed',
+  'retired',
+] as const;
+export const socialCategories = ['sc', 'st', 'obc', 'general'] as const;
+export const rationCardTypes = ['aay', 'phh', 'apl', 'none'] as const;
+
+/**
+ * Who a scheme is for. Every criterion is optional: one that is absent holds for everyone.
+ * `states` are the two-letter codes of the states and union territories.
+ */
+export interface SchemeEligibility {
+  readonly states?: readonly string[];
+  readonly minAge?: number;
+  readonly maxAge?: number;
+  readonly genders?: readonly (typeof genders)[number][];
+  readonly residence?: readonly (typeof residences)[number][];
+  readonly occupations?: readonly (typeof occupations)[number][];
+  /** Yearly family income, in rupees, up to which the scheme is open. */
+  readonly incomeCeiling?: number;
+  readonly categories?: readonly (typeof socialCategories)[number][];
+  readonly rationCards?: readonly (typeof rationCardTypes)[number][];
+  readonly disability?: boolean;
+  /** Rules the profile cannot decide, in English. */
+  readonly conditions?: readonly string[];
+  /** Catalogue ids of the documents an application asks for. */
+  readonly documents: readonly string[];
+}
+
+/** When a text was last checked (YYYY-MM) and the official hosts it was checked against. */
+export interface TrustEntry {
+  readonly checked: string;
+  readonly sources: readonly string[];
+}

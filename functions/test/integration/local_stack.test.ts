@@ -1,6 +1,3 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-
 import {
   deleteApp,
   getApps as getAdminApps,
@@ -18,32 +15,12 @@ import { CACHE_COLLECTION } from '../../src/generator/cache';
 import { cacheKey } from '../../src/generator/text_source';
 import { curatedGuide, curatedSchemeDetail, schemesByCategory } from '../../src/knowledge';
 import { localizedText, startFakeGemini, type FakeGemini } from '../../../scripts/fake_gemini.cjs';
+import { portsInUse, spawnTestStack, stackPorts, type StackProcess } from './support/stack_process';
 
-const ROOT = path.resolve(__dirname, '../../..');
-
-let stack: ChildProcess;
-let stackOutput = '';
+let stack: StackProcess;
 let fake: FakeGemini;
 const appLog: string[] = [];
-
-/** Starts the stack the way npm start does, minus the web server; resolves with its gRPC address. */
-function startStack(env: Record<string, string>): Promise<string> {
-  stack = spawn(process.execPath, ['scripts/dev_stack.mjs', '--no-web'], {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((resolve, reject) => {
-    const onData = (chunk: Buffer) => {
-      stackOutput += chunk.toString('utf8');
-      const grpc = /Firestore: gRPC (\S+),/.exec(stackOutput)?.[1];
-      if (grpc && stackOutput.includes('Velora local stack ready')) resolve(grpc);
-    };
-    stack.stdout?.on('data', onData);
-    stack.stderr?.on('data', onData);
-    stack.once('exit', (code) => reject(new Error(`stack exited (${code}):\n${stackOutput}`)));
-  });
-}
+const ports = stackPorts();
 
 function adminDb() {
   const app = getAdminApps()[0] ?? initializeAdmin({ projectId: 'demo-velora' });
@@ -52,19 +29,24 @@ function adminDb() {
 
 beforeAll(async () => {
   fake = await startFakeGemini();
-  const grpc = await startStack({ GEMINI_API_KEY: 'fake-key', GEMINI_BASE_URL: fake.url });
-  process.env.FIRESTORE_EMULATOR_HOST = grpc;
+  stack = spawnTestStack({ GEMINI_API_KEY: 'fake-key', GEMINI_BASE_URL: fake.url });
+  await stack.ready;
+  process.env.FIRESTORE_EMULATOR_HOST = `${ports.grpc!.host}:${ports.grpc!.port}`;
   process.env.METADATA_SERVER_DETECTION = 'none';
   setLogSink((line) => appLog.push(line));
-  initializeCloud(resolveCloudConfig({}));
+  // The app's own default configuration, on the test stack's ports.
+  initializeCloud({
+    ...resolveCloudConfig({}),
+    emulators: { functions: ports.functions!, firestore: ports.firestore! },
+  });
 }, 180_000);
 
 afterAll(async () => {
   await Promise.all(getAdminApps().map((app) => deleteApp(app)));
   await fake?.close();
-  if (stack && stack.exitCode === null) {
-    stack.kill('SIGINT');
-    await new Promise((resolve) => stack.once('exit', resolve));
+  if (stack && stack.child.exitCode === null) {
+    stack.child.kill('SIGINT');
+    await stack.exited;
   }
 }, 60_000);
 
@@ -80,6 +62,8 @@ describe('a guide through the app services', () => {
     expect(guide).not.toBeNull();
     expect(guide?.content).toBe(curatedGuide('passport', 'en')?.content);
     expect(guide?.documentId).toBe('passport');
+    // The review record travels with the reply but is not part of the stored guide.
+    expect(guide?.trust?.sources).toEqual(['passportindia.gov.in']);
 
     const stored = await storedGuide('passport_en');
     expect(Object.keys(stored ?? {}).sort()).toEqual([
@@ -122,6 +106,25 @@ describe('a guide through the app services', () => {
     expect(secondWrite.toMillis()).toBeGreaterThanOrEqual(firstWrite.toMillis());
   });
 
+  test("with a state: the generated text is shared, the state's lines follow, and its record stands beside the general one", async () => {
+    const general = await ApiService.getDocumentGuidance('income_certificate', 'Income', 'ta');
+    const requests = fake.requests.length;
+    const tamilNadu = await ApiService.getDocumentGuidance(
+      'income_certificate',
+      'Income',
+      'ta',
+      'TN',
+    );
+    // The generator's cache stays state-free: no second generation for the state guide.
+    expect(fake.requests).toHaveLength(requests);
+    expect(tamilNadu?.content).toContain('tnesevai.tn.gov.in');
+    expect(tamilNadu?.content.replace(/\n\n📍[^]*?(?=\n\n)/, '')).toBe(general?.content);
+
+    const stored = await storedGuide('income_certificate_ta_TN');
+    expect(stored).toMatchObject({ state: 'TN', language: 'ta', content: tamilNadu?.content });
+    expect((await storedGuide('income_certificate_ta'))?.content).toBe(general?.content);
+  });
+
   test('a bad or unknown request comes back as the callable error code', async () => {
     const call = httpsCallable(functionsInstance(), 'getGuidance');
     await expect(
@@ -153,10 +156,7 @@ describe('schemes through the app services', () => {
 });
 
 test('Ctrl-C stops the whole stack and frees its ports', async () => {
-  stack.kill('SIGINT');
-  const code = await new Promise((resolve) => stack.once('exit', resolve));
-  expect(code).toBe(0);
-  for (const port of [5001, 8080, 8088, 4400]) {
-    await expect(fetch(`http://127.0.0.1:${port}/`)).rejects.toThrow();
-  }
+  stack.child.kill('SIGINT');
+  expect(await stack.exited).toEqual({ code: 0, signal: null });
+  expect(await portsInUse(Object.values(ports))).toEqual([]);
 });

@@ -52,6 +52,15 @@ describe('classifyLines', () => {
     ['HTTP is not', 'HTTPS://PMKISAN.GOV.IN', 'heading', 'HTTPS://PMKISAN.GOV.IN'],
     ['bullet with a combining mark', '\u2022\u0301 x', 'heading', '\u2022\u0301 x'],
     ['carriage return', 'Carry copies\r', 'plain', 'Carry copies'],
+    ['inner tabs stay', `a${'\t'.repeat(4919)}a`, 'plain', `a${'\t'.repeat(4919)}a`],
+    [
+      'every edge space on both ends, inner ones kept',
+      '\u00A0\u1680\u2000\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF\u0085\u000B x \u3000 y\u00A0\u000C',
+      'plain',
+      'x \u3000 y',
+    ],
+    ['zero-width space is not trimmed', '\u200Bx\u200B', 'heading', '\u200Bx\u200B'],
+    ['only white space of many kinds', ' \t\u3000\uFEFF\u2028 ', 'blank', ''],
   ])('%s', (_, line, kind, text) => {
     expect(classifyLines(line)).toEqual([{ kind, text, lineNumber: 0 }]);
   });

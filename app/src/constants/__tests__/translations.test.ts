@@ -1,12 +1,13 @@
 import { NATIONAL_PORTAL_HOST } from '../../config/official_sources';
 import { DocumentCategory } from '../../models/document_model';
 import { languageCodes, type LanguageCode } from '../../models/language_model';
-import { AppTranslations, translations } from '../translations';
+import { stateCodes, stateEnglishName } from '../../models/state_model';
+import { AppTranslations, translations, type TranslationKey } from '../translations';
 
 const WELCOME_EN = 'Welcome! 👋';
 const ZWNJ = '\u200C';
 
-describe('AppTranslations.get', () => {
+describe('AppTranslations.lookup', () => {
   test.each([
     { key: 'welcome', code: 'hi', expected: 'स्वागत है! 👋' },
     { key: 'welcome', code: 'en', expected: WELCOME_EN },
@@ -29,13 +30,15 @@ describe('AppTranslations.get', () => {
     // Same English text, separate rows.
     { key: 'cat_schemes', code: 'en', expected: 'Government Schemes' },
     { key: 'government_schemes', code: 'en', expected: 'Government Schemes' },
-  ])('get($key, "$code") yields "$expected"', ({ key, code, expected }) => {
-    expect(AppTranslations.get(key, code)).toBe(expected);
+  ])('lookup($key, "$code") yields "$expected"', ({ key, code, expected }) => {
+    expect(AppTranslations.lookup(key, code)).toBe(expected);
+    // Untyped callers reach get with the same strings and get the same fallbacks.
+    expect(AppTranslations.get(key as TranslationKey, code)).toBe(expected);
   });
 
   test('an unknown key yields itself in every language', () => {
     for (const code of [...languageCodes, 'fr']) {
-      expect(AppTranslations.get('no_such_key', code)).toBe('no_such_key');
+      expect(AppTranslations.lookup('no_such_key', code)).toBe('no_such_key');
     }
   });
 
@@ -71,22 +74,29 @@ function scriptCharacters(text: string, [low, high]: readonly [number, number]) 
 }
 
 describe('translations table', () => {
-  const keys = Object.keys(translations);
+  const keys = Object.keys(translations) as TranslationKey[];
   const categories = DocumentCategory.getCategories();
   const documents = categories.flatMap((category) => category.documents);
 
-  test('20 general rows, then one row per catalogue category and document, in catalogue order', () => {
-    expect(keys).toHaveLength(92);
-    const general = keys.slice(0, 20);
-    expect(general.filter((key) => /^(cat|doc)_/.test(key))).toEqual([]);
-    expect(keys.slice(20, 28)).toEqual(categories.map((category) => `cat_${category.id}`));
-    expect(keys.slice(28)).toEqual(documents.map((document) => `doc_${document.id}`));
+  test('one row per catalogue category and document, in catalogue order', () => {
+    expect(keys.filter((key) => /^(cat|doc)_/.test(key))).toEqual([
+      ...categories.map((category) => `cat_${category.id}`),
+      ...documents.map((document) => `doc_${document.id}`),
+    ]);
     expect(keys.filter((key) => !/^[a-z]+(_[a-z]+)*$/.test(key))).toEqual([]);
+  });
+
+  test('every state and union territory has a row named by its code, in English its name', () => {
+    const faults = stateCodes.filter(
+      (code) =>
+        AppTranslations.lookup(`state_${code.toLowerCase()}`, 'en') !== stateEnglishName(code),
+    );
+    expect(faults).toEqual([]);
   });
 
   test('each document row reads in English as the document name', () => {
     const mismatches = documents
-      .filter((document) => translations[`doc_${document.id}`]?.en !== document.name)
+      .filter((document) => AppTranslations.lookup(`doc_${document.id}`, 'en') !== document.name)
       .map((document) => document.id);
     expect(mismatches).toEqual([]);
   });
@@ -139,7 +149,8 @@ describe('special characters', () => {
   test('a ZWNJ only ever follows a virama', () => {
     const viramas = new Set(['\u0CCD', '\u0C4D', '\u0D4D', '\u094D', '\u0BCD']);
     const stray: string[] = [];
-    for (const [key, row] of Object.entries(translations)) {
+    for (const key of Object.keys(translations) as TranslationKey[]) {
+      const row: Record<string, string> = translations[key];
       for (const [code, text] of Object.entries(row)) {
         for (const match of text.matchAll(/\u200C/g)) {
           if (!viramas.has(text.charAt(match.index - 1))) stray.push(`${key}.${code}`);

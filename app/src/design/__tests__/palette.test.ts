@@ -1,4 +1,6 @@
-import { toArgb, toCss, withAlpha, withOpacity } from '../palette';
+import { DocumentCategory } from '../../models/document_model';
+import { _getCategoryColor } from '../category_accent';
+import { accentAt, toArgb, toCss, withAlpha, withOpacity } from '../palette';
 
 describe('withOpacity', () => {
   // Alpha is round(255 × p), halves away from zero.
@@ -43,4 +45,37 @@ test('toCss writes ARGB as #RRGGBBAA and toArgb reads it back', () => {
   expect(toArgb('#01C26E1A')).toBe(0x1a01c26e);
   expect(toArgb('not a colour')).toBe(0xff000000);
   expect(withAlpha(0xff213e50, 26)).toBe('#213E501A');
+});
+
+describe('accents', () => {
+  const [green, amber, slate, orange] = [0xff01c26e, 0xffffad00, 0xff213e50, 0xfffd5f00];
+
+  test.each([
+    [0, green],
+    [3, orange],
+    [4, green],
+    [6, slate],
+    [-1, orange],
+    [-4, green],
+  ])('position %d of the cycle is %s', (position, expected) => {
+    expect(accentAt(position)).toBe(expected);
+  });
+
+  test('a category takes the cycle by its catalogue place, home and list alike', () => {
+    const ids = DocumentCategory.getCategories().map((category) => category.id);
+    expect(ids.map((id) => _getCategoryColor({ id }))).toEqual([
+      green,
+      amber,
+      slate,
+      orange,
+      green,
+      amber,
+      slate,
+      orange,
+    ]);
+  });
+
+  test.each(['', 'unknown', 'IDENTITY'])('an id outside the catalogue (%j) is slate', (id) => {
+    expect(_getCategoryColor({ id })).toBe(slate);
+  });
 });

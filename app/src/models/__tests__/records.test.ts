@@ -1,6 +1,6 @@
 import { DocumentCategory, DocumentGuidance } from '../document_model';
 import { Language, supportedLanguages } from '../language_model';
-import { GovernmentScheme } from '../scheme_model';
+import { GovernmentScheme, schemeStateCode } from '../scheme_model';
 
 const ZWNJ = '\u200C';
 
@@ -202,5 +202,19 @@ describe('GovernmentScheme.fromMap', () => {
   ])('%s', (_, map, fields) => {
     const scheme = GovernmentScheme.fromMap(map);
     expect([scheme.id, scheme.title, scheme.description, scheme.emoji]).toEqual(fields);
+  });
+});
+
+describe('schemeStateCode', () => {
+  test.each<[string, string | null]>([
+    ['ka_gruha_lakshmi', 'KA'],
+    ['tg_rythu_bharosa', 'TS'],
+    ['od_subhadra', 'OD'],
+    ['pm_kisan', null],
+    ['kisan', null],
+    ['zz_scheme', null],
+    ['_ka', null],
+  ])('%s belongs to %s', (id, state) => {
+    expect(schemeStateCode(id)).toBe(state);
   });
 });

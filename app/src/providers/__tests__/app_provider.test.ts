@@ -171,6 +171,85 @@ describe('the language', () => {
   });
 });
 
+describe('cancelling a guide request', () => {
+  test('returns to idle at once, drops the late outcome, and a new request runs as usual', async () => {
+    const first = deferred<DocumentGuidance | null>();
+    jest
+      .spyOn(ApiService, 'getDocumentGuidance')
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(guide('passport'));
+    const provider = new AppProvider();
+    await provider.setLanguage(hindi);
+    const seen = record(provider);
+
+    const request = provider.fetchGuidance(pan);
+    provider.cancelGuidance();
+    first.resolve(guide('pan'));
+    await request;
+    await provider.fetchGuidance(passport);
+
+    expect(seen).toEqual([
+      [true, null, null],
+      [false, null, null],
+      [true, null, null],
+      [false, null, 'guide of passport'],
+    ]);
+  });
+
+  test('a late failure after cancelling leaves no error', async () => {
+    const first = deferred<DocumentGuidance | null>();
+    jest.spyOn(ApiService, 'getDocumentGuidance').mockReturnValueOnce(first.promise);
+    const provider = new AppProvider();
+    await provider.setLanguage(hindi);
+    const request = provider.fetchGuidance(pan);
+    provider.cancelGuidance();
+    first.reject(new Error('late'));
+    await request;
+    expect([provider.isLoading, provider.error]).toEqual([false, null]);
+  });
+});
+
+describe('a listener that throws', () => {
+  test.each<[string, (provider: AppProvider) => Promise<void> | void, number]>([
+    ['a guide request', (provider) => provider.fetchGuidance(pan), 2],
+    ['a language change', (provider) => provider.setLanguage(Language.fromCode('mr')!), 1],
+    ['clearGuidance', (provider) => provider.clearGuidance(), 1],
+  ])('during %s is logged and skipped; later listeners still hear', async (_, act, rounds) => {
+    jest.spyOn(ApiService, 'getDocumentGuidance').mockResolvedValue(guide('pan'));
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const provider = new AppProvider();
+    await provider.setLanguage(hindi);
+    const heard: string[] = [];
+    provider.subscribe(() => heard.push('first'));
+    provider.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    provider.subscribe(() => heard.push('third'));
+
+    await expect(Promise.resolve(act(provider))).resolves.toBeUndefined();
+
+    expect(heard).toEqual(Array.from({ length: rounds }, () => ['first', 'third']).flat());
+    expect(lines).toEqual(Array(rounds).fill('AppProvider error: Error: listener broke'));
+    expect(provider.isLoading).toBe(false);
+  });
+
+  test('a request whose outcome listener throws still ends with the guide shown', async () => {
+    jest.spyOn(ApiService, 'getDocumentGuidance').mockResolvedValue(guide('pan'));
+    const provider = new AppProvider();
+    await provider.setLanguage(hindi);
+    provider.subscribe(() => {
+      if (!provider.isLoading) throw 'not an Error';
+    });
+    await provider.fetchGuidance(pan);
+    expect([provider.isLoading, provider.error, provider.currentGuidance?.content]).toEqual([
+      false,
+      null,
+      'guide of pan',
+    ]);
+  });
+});
+
 describe('the state', () => {
   test.each<[string, string | null, string | null]>([
     ['nothing saved', null, null],
@@ -197,5 +276,42 @@ describe('the state', () => {
       ['selected_state', ''],
     ]);
     expect(await StorageService.getState()).toBeNull();
+  });
+
+  test.each<[string, Record<string, string>, boolean]>([
+    ['nothing saved', {}, false],
+    ['a skipped question', { state_asked: 'yes' }, false],
+    ['a chosen state', { selected_state: 'KL' }, true],
+  ])('the question counts as asked after %s', async (_, saved, hasState) => {
+    for (const [key, value] of Object.entries(saved)) await store.setItem(key, value);
+    await store.setItem('selected_language', 'hi');
+    const provider = new AppProvider();
+    await provider.initializeApp();
+    expect(provider.stateAsked).toBe(Object.keys(saved).length > 0);
+    expect(provider.selectedState !== null).toBe(hasState);
+  });
+
+  test('skipping keeps the state as it was and remembers that it was asked', async () => {
+    const provider = new AppProvider();
+    await provider.setState('MH');
+    const again = new AppProvider();
+    await again.skipState();
+    await again.initializeApp();
+    expect([again.selectedState, again.stateAsked]).toEqual(['MH', true]);
+
+    StorageService.setStore(new MemoryStore());
+    const fresh = new AppProvider();
+    await fresh.skipState();
+    expect([fresh.selectedState, await StorageService.getState()]).toEqual([null, null]);
+    expect(await StorageService.getStateAsked()).toBe(true);
+  });
+
+  test('a guide request carries the chosen state', async () => {
+    const api = jest.spyOn(ApiService, 'getDocumentGuidance').mockResolvedValue(guide('pan'));
+    const provider = new AppProvider();
+    await provider.setLanguage(hindi);
+    await provider.setState('KA');
+    await provider.fetchGuidance(pan);
+    expect(api).toHaveBeenCalledWith('pan', 'PAN Card', 'hi', 'KA');
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DocumentCategory, DocumentGuidance } from '../../models/document_model';
 import { Language } from '../../models/language_model';
+import { GovernmentScheme } from '../../models/scheme_model';
 import type { ScreenProps } from '../../navigation/routes';
 import {
   AppProvider,
@@ -9,6 +10,9 @@ import {
   SERVER_BUSY_MESSAGE,
 } from '../../providers/app_provider';
 import { ApiService } from '../../services/api_service';
+import { LastCopyStore } from '../../services/last_copy_store';
+import { SavedStore } from '../../services/saved_store';
+import { MemoryStore, type KeyValueStore } from '../../services/storage_service';
 import { GuidanceScreen } from '../guidance_screen';
 import { deferred, fakeNavigation, renderWithProvider } from './screen_harness';
 
@@ -157,5 +161,212 @@ describe('GuidanceScreen', () => {
       navigation.goBack.mock.invocationCallOrder[0]!,
     );
     expect(provider.currentGuidance).toBeNull();
+  });
+
+  test('schemes that ask for the document are offered under the guide, and none means no section', async () => {
+    const kisan = new GovernmentScheme('pm_kisan', 'पीएम-किसान', 'किसानों को सहायता', '🌾');
+    getGuidance.mockResolvedValueOnce(panGuide.withRelatedSchemes([kisan]));
+    const provider = await providerIn('hi');
+    const { navigation, unmount } = renderGuide(provider);
+    firstFrame();
+    await act(async () => {});
+    const section = screen.getByTestId('guide-schemes');
+    expect(within(section).getByText('इसे माँगने वाली योजनाएँ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'पीएम-किसान' }));
+    expect(navigation.push).toHaveBeenCalledWith('SchemeDetail', { scheme: kisan });
+    unmount();
+
+    getGuidance.mockResolvedValueOnce(panGuide);
+    renderGuide(provider);
+    firstFrame();
+    await act(async () => {});
+    expect(screen.getByTestId('guide-content')).toBeOnTheScreen();
+    expect(screen.queryByTestId('guide-schemes')).toBeNull();
+  });
+
+  test.each([
+    ['a recent check', '2026-12-20', 'Checked Nov 2026 · incometax.gov.in', false],
+    ['a check over a year old', '2028-01-05', 'Checked Nov 2026 · incometax.gov.in', true],
+  ])('under the guide, %s', async (_name, today, line, stale) => {
+    jest.setSystemTime(new Date(`${today}T10:00:00`));
+    const trust = { year: 2026, month: 11, sources: ['incometax.gov.in'] };
+    getGuidance.mockResolvedValueOnce(panGuide.withTrust(trust));
+    renderGuide(await providerIn('en'));
+    firstFrame();
+    const note = await screen.findByTestId('guide-trust');
+    expect(within(note).getByText(line)).toBeOnTheScreen();
+    expect(screen.queryByTestId('guide-trust-stale') !== null).toBe(stale);
+  });
+
+  test('a guide without a review record shows no trust line', async () => {
+    getGuidance.mockResolvedValueOnce(panGuide);
+    renderGuide(await providerIn('kn'));
+    firstFrame();
+    await screen.findByTestId('guide-content');
+    expect(screen.queryByTestId('guide-trust')).toBeNull();
+  });
+});
+
+describe('GuidanceScreen without a network', () => {
+  /** A device store whose writes can be made to fail. */
+  class FlakyStore extends MemoryStore implements KeyValueStore {
+    failWrites = false;
+    override async setItem(key: string, value: string): Promise<void> {
+      if (this.failWrites) throw new Error('disk full');
+      return super.setItem(key, value);
+    }
+  }
+  let device: FlakyStore;
+  beforeEach(() => {
+    jest.setSystemTime(Date.UTC(2026, 11, 1));
+    device = new FlakyStore();
+    SavedStore.setStore(device);
+    LastCopyStore.setStore(device);
+  });
+
+  async function showThenFail(provider: AppProvider) {
+    getGuidance.mockResolvedValueOnce(panGuide).mockResolvedValueOnce(null);
+    renderGuide(provider);
+    firstFrame();
+    await act(async () => {});
+    screen.unmount();
+    renderGuide(provider);
+    firstFrame();
+    await act(async () => {});
+  }
+
+  test('a failed request offers the last copy of the guide and shows it with its date', async () => {
+    await showThenFail(await providerIn('en'));
+    const error = screen.getByTestId('guide-error');
+    expect(within(error).getByText(SERVER_BUSY_MESSAGE)).toBeOnTheScreen();
+    expect(within(error).getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+
+    fireEvent.press(within(error).getByRole('button', { name: 'Open the copy from 1 Dec 2026' }));
+    expect(
+      screen.getByText('Offline copy from 1 Dec 2026. It may be out of date.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('PAN is a 10-character number.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('guide-error')).toBeNull();
+  });
+
+  test('with no copy of the same language and state, the error view has only Try Again', async () => {
+    const provider = await providerIn('en');
+    getGuidance.mockResolvedValueOnce(panGuide);
+    renderGuide(provider);
+    firstFrame();
+    await act(async () => {});
+    screen.unmount();
+    await provider.setState('KA');
+
+    getGuidance.mockResolvedValueOnce(null);
+    renderGuide(provider);
+    firstFrame();
+    await act(async () => {});
+    const error = screen.getByTestId('guide-error');
+    expect(
+      within(error)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Try again']);
+  });
+
+  test('the bookmark saves the guide shown, says so, and removes it again', async () => {
+    getGuidance.mockResolvedValueOnce(panGuide);
+    renderGuide(await providerIn('hi'));
+    firstFrame();
+    await act(async () => {});
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'बिना इंटरनेट पढ़ने के लिए सहेजें' }));
+    });
+    expect(screen.getByText('इस डिवाइस पर सहेजा गया')).toBeOnTheScreen();
+    expect((await SavedStore.list()).map((copy) => [copy.id, copy.language, copy.text])).toEqual([
+      ['pan', 'hi', panGuide.content],
+    ]);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'सहेजे गए से हटाएँ' }));
+    });
+    expect(await SavedStore.list()).toEqual([]);
+  });
+
+  test('a failed save tells the user and keeps nothing', async () => {
+    getGuidance.mockResolvedValueOnce(panGuide);
+    renderGuide(await providerIn('en'));
+    firstFrame();
+    await act(async () => {});
+    device.failWrites = true;
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save for reading without internet' }));
+    });
+    expect(screen.getByText('Could not save. Please try again.')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Save for reading without internet' }),
+    ).toBeOnTheScreen();
+    device.failWrites = false;
+    expect(await SavedStore.list()).toEqual([]);
+  });
+});
+
+describe('GuidanceScreen on a slow network', () => {
+  const SLOW_HI = 'नेटवर्क धीमा है। अभी भी कोशिश जारी है...';
+
+  test('after 10 s of loading it says so in the display language; cancel goes back and drops the late guide', async () => {
+    const reply = deferred<DocumentGuidance | null>();
+    getGuidance.mockReturnValue(reply.promise);
+    const provider = await providerIn('hi');
+    const { navigation } = renderGuide(provider);
+    firstFrame();
+
+    act(() => jest.advanceTimersByTime(9_900));
+    expect(screen.queryByTestId('guide-slow')).toBeNull();
+    act(() => jest.advanceTimersByTime(200));
+    expect(within(screen.getByTestId('guide-slow')).getByText(SLOW_HI)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'रद्द करें' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect([provider.isLoading, provider.error, provider.currentGuidance]).toEqual([
+      false,
+      null,
+      null,
+    ]);
+
+    const heard = jest.fn();
+    provider.subscribe(heard);
+    await act(async () => reply.resolve(panGuide));
+    expect(heard).not.toHaveBeenCalled();
+    expect(provider.currentGuidance).toBeNull();
+  });
+
+  test.each<[string, () => Promise<DocumentGuidance | null>, string]>([
+    ['a guide', async () => panGuide, 'guide-content'],
+    ['a failure', async () => null, 'guide-error'],
+  ])('%s arriving in time never shows the notice', async (_, answer, shown) => {
+    getGuidance.mockImplementation(answer);
+    renderGuide(await providerIn('en'));
+    firstFrame();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('guide-slow')).toBeNull();
+  });
+
+  test('the notice starts over with each new wait: "Try Again" after a failure waits 10 s anew', async () => {
+    const second = deferred<DocumentGuidance | null>();
+    getGuidance.mockResolvedValueOnce(null).mockReturnValueOnce(second.promise);
+    renderGuide(await providerIn('en'));
+    firstFrame();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(15_000));
+
+    fireEvent.press(screen.getByTestId('guide-retry'));
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(screen.queryByTestId('guide-slow')).toBeNull();
+    act(() => jest.advanceTimersByTime(5_100));
+    expect(screen.getByText('The network is slow. Still trying...')).toBeOnTheScreen();
+    await act(async () => second.resolve(panGuide));
+    expect(screen.queryByTestId('guide-slow')).toBeNull();
+    expect(screen.getByTestId('guide-content')).toBeOnTheScreen();
   });
 });

@@ -113,4 +113,20 @@ describe('HomeScreen', () => {
       ['SchemesList', { category: panchayatSchemes }],
     ]);
   });
+
+  test('the state chip shows the chosen code, is labelled in the display language, and opens the list', async () => {
+    const { provider } = await renderHome('ta');
+    const chip = () => screen.getByTestId('state-button');
+    expect(chip().props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'மாநிலம் தேர்வு',
+    });
+    expect(within(chip()).queryByText('TN')).toBeNull();
+
+    await act(() => provider.setState('TN'));
+    expect(chip().props.accessibilityLabel).toBe('உங்கள் மாநிலம், தமிழ்நாடு');
+    expect(within(chip()).getByText('TN')).toBeOnTheScreen();
+    fireEvent.press(chip());
+    expect(mockNavigation.push).toHaveBeenCalledWith('StateSelection');
+  });
 });

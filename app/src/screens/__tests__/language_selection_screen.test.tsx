@@ -72,4 +72,25 @@ describe('LanguageSelectionScreen', () => {
       expect(selectedCodes()).toEqual([code]);
     },
   );
+
+  test.each<[string, boolean, unknown[]]>([
+    [
+      'the first choice leads on to the state question',
+      false,
+      ['StateSelection', { firstRun: true }],
+    ],
+    [
+      'a first choice after the question was answered goes home',
+      true,
+      ['Home', { transition: 'fadeSlide' }],
+    ],
+  ])('%s', async (_, answered, next) => {
+    const { navigation, provider } = await renderSelection(null);
+    if (answered) await provider.skipState();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-card-kn'));
+    });
+    expect(navigation.replace.mock.calls).toEqual([next]);
+    expect(provider.selectedLanguage?.code).toBe('kn');
+  });
 });

@@ -8,7 +8,10 @@ import {
   NETWORK_ERROR_MESSAGE,
   SERVER_BUSY_MESSAGE,
 } from '../../providers/app_provider';
+import { LastCopyStore } from '../../services/last_copy_store';
+import { SavedStore } from '../../services/saved_store';
 import { SchemeService } from '../../services/scheme_service';
+import { MemoryStore } from '../../services/storage_service';
 import { SchemeDetailScreen } from '../scheme_detail_screen';
 import { deferred, fakeNavigation, renderWithProvider } from './screen_harness';
 
@@ -22,9 +25,9 @@ const DETAIL = [
   '1. Visit pmkisan.gov.in',
 ].join('\n');
 
-async function renderDetail(provider?: AppProvider) {
+function renderDetail(provider?: AppProvider) {
   const navigation = fakeNavigation();
-  const view = await renderWithProvider(
+  const view = renderWithProvider(
     <SchemeDetailScreen
       navigation={navigation as unknown as ScreenProps<'SchemeDetail'>['navigation']}
       route={{ key: 'SchemeDetail-1', name: 'SchemeDetail', params: { scheme: kisan } }}
@@ -34,27 +37,33 @@ async function renderDetail(provider?: AppProvider) {
   return { ...view, navigation };
 }
 
-let getDetail: jest.SpiedFunction<typeof SchemeService.getSchemeDetail>;
-beforeEach(async () => {
+// The screen asks for the text with its review record; these cases give the text alone.
+let getDetail: jest.MockedFunction<typeof SchemeService.getSchemeDetail>;
+let getDetailWithTrust: jest.SpiedFunction<typeof SchemeService.getSchemeDetailWithTrust>;
+beforeEach(() => {
   jest.useFakeTimers();
-  getDetail = jest.spyOn(SchemeService, 'getSchemeDetail');
+  getDetail = jest.fn();
+  getDetailWithTrust = jest
+    .spyOn(SchemeService, 'getSchemeDetailWithTrust')
+    .mockImplementation(async (...args) => {
+      const content = await getDetail(...args);
+      return content === null ? null : { content, trust: null };
+    });
 });
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  getDetail.mockRestore();
+  getDetailWithTrust.mockRestore();
 });
 
 describe('SchemeDetailScreen', () => {
   test('asks with the scheme id, its title and the language, then renders the text in the content card', async () => {
-    const reply = deferred<string>();
-    getDetail.mockReturnValue(reply.promise);
+    getDetail.mockResolvedValue(DETAIL);
     const provider = new AppProvider();
     await provider.setLanguage(Language.fromCode('mr')!);
-    const { navigation } = await renderDetail(provider);
+    const { navigation } = renderDetail(provider);
 
     expect(screen.getByText('Loading scheme details...')).toBeOnTheScreen();
-    await act(async () => reply.resolve(DETAIL));
     const content = await screen.findByTestId('scheme-detail-content');
 
     expect(getDetail.mock.calls).toEqual([['pm-kisan', 'PM Kisan', 'mr']]);
@@ -76,13 +85,13 @@ describe('SchemeDetailScreen', () => {
     expect(screen.queryByText('Income support')).toBeNull();
     expect(screen.getAllByText('PM Kisan')).toHaveLength(2);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'मागे' }));
+    fireEvent.press(screen.getByRole('button', { name: 'मागे' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('an empty text still shows the card head and the disclaimer', async () => {
     getDetail.mockResolvedValue('');
-    await renderDetail();
+    renderDetail();
 
     const content = await screen.findByTestId('scheme-detail-content');
     expect(getDetail.mock.calls).toEqual([['pm-kisan', 'PM Kisan', 'en']]);
@@ -104,11 +113,11 @@ describe('SchemeDetailScreen', () => {
       fail();
       const retry = deferred<string | null>();
       getDetail.mockReturnValueOnce(retry.promise);
-      await renderDetail();
+      renderDetail();
 
       expect(await screen.findByText('Oops! Something went wrong')).toBeOnTheScreen();
       expect(screen.getByText(message)).toBeOnTheScreen();
-      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
       expect(screen.getByTestId('scheme-detail-loading')).toBeOnTheScreen();
       expect(screen.queryByText(message)).toBeNull();
@@ -123,12 +132,100 @@ describe('SchemeDetailScreen', () => {
     const pending = deferred<string | null>();
     getDetail.mockReturnValue(pending.promise);
     const errors = jest.spyOn(console, 'error');
-    const { unmount } = await renderDetail();
+    const { unmount } = renderDetail();
 
-    await unmount();
+    unmount();
     await act(async () => pending.resolve(DETAIL));
 
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  test('the documents the scheme asks for open their guides; unknown ids are skipped', async () => {
+    getDetail.mockResolvedValue(DETAIL);
+    const scheme = new GovernmentScheme('pm-kisan', 'PM Kisan', '', '🌾', null, [
+      'land_record',
+      'no_such_document',
+      'aadhaar',
+    ]);
+    const navigation = fakeNavigation();
+    const provider = new AppProvider();
+    await provider.setLanguage(Language.fromCode('kn')!);
+    renderWithProvider(
+      <SchemeDetailScreen
+        navigation={navigation as unknown as ScreenProps<'SchemeDetail'>['navigation']}
+        route={{ key: 'SchemeDetail-1', name: 'SchemeDetail', params: { scheme } }}
+      />,
+      provider,
+    );
+    const section = await screen.findByTestId('scheme-documents');
+    expect(within(section).getByText('ನಿಮಗೆ ಬೇಕಾದ ದಾಖಲೆಗಳು')).toBeOnTheScreen();
+    expect(
+      within(section)
+        .getAllByRole('link')
+        .map((chip) => chip.props.testID),
+    ).toEqual(['scheme-documents-land_record', 'scheme-documents-aadhaar']);
+    fireEvent.press(screen.getByTestId('scheme-documents-aadhaar'));
+    expect(navigation.push).toHaveBeenCalledWith('Guidance', {
+      document: expect.objectContaining({ id: 'aadhaar' }),
+    });
+  });
+
+  test('a scheme that names no documents shows no such section', async () => {
+    getDetail.mockResolvedValue(DETAIL);
+    renderDetail();
+    await screen.findByTestId('scheme-detail-content');
+    expect(screen.queryByTestId('scheme-documents')).toBeNull();
+  });
+
+  test('shows when the text was checked, in the language it was asked in, and nothing without a record', async () => {
+    const trust = { year: 2026, month: 12, sources: ['pmkisan.gov.in'] };
+    getDetailWithTrust.mockResolvedValueOnce({ content: DETAIL, trust });
+    const provider = new AppProvider();
+    await provider.setLanguage(Language.fromCode('hi')!);
+    const first = renderDetail(provider);
+    const note = await screen.findByTestId('scheme-detail-trust');
+    expect(within(note).getByText('दिसंबर 2026 में जाँचा गया · pmkisan.gov.in')).toBeOnTheScreen();
+    first.unmount();
+
+    getDetail.mockResolvedValueOnce(DETAIL);
+    renderDetail();
+    await screen.findByTestId('scheme-detail-content');
+    expect(screen.queryByTestId('scheme-detail-trust')).toBeNull();
+  });
+});
+
+describe('SchemeDetailScreen without a network', () => {
+  beforeEach(() => {
+    jest.setSystemTime(Date.UTC(2026, 11, 1));
+    const device = new MemoryStore();
+    SavedStore.setStore(device);
+    LastCopyStore.setStore(device);
+  });
+
+  test('a saved explanation is offered after a failed request and shown under its note', async () => {
+    getDetail.mockResolvedValueOnce(DETAIL).mockResolvedValueOnce(null);
+    renderDetail();
+    await screen.findByTestId('scheme-detail-content');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save for reading without internet' }));
+    });
+    expect((await SavedStore.list()).map((copy) => [copy.kind, copy.id, copy.title])).toEqual([
+      ['scheme', 'pm-kisan', 'PM Kisan'],
+    ]);
+    screen.unmount();
+
+    renderDetail();
+    const error = await screen.findByTestId('scheme-detail-error');
+    expect(within(error).getByText(SERVER_BUSY_MESSAGE)).toBeOnTheScreen();
+    fireEvent.press(
+      await within(error).findByRole('button', { name: 'Open the copy from 1 Dec 2026' }),
+    );
+    expect(
+      screen.getByText('Offline copy from 1 Dec 2026. It may be out of date.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Income support for farmer families')).toBeOnTheScreen();
+    // The copy shown is already saved: its bookmark offers removal.
+    expect(screen.getByRole('button', { name: 'Remove from Saved' })).toBeOnTheScreen();
   });
 });

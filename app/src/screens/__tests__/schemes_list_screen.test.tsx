@@ -1,24 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { panchayatSchemes } from '../../components/schemes_carousel';
+import {
+  panchayatSchemes,
+  stateSchemes,
+  type SchemeCategory,
+} from '../../components/schemes_carousel';
 import { AppTranslations } from '../../constants/translations';
 import { Language } from '../../models/language_model';
 import { GovernmentScheme } from '../../models/scheme_model';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppProvider } from '../../providers/app_provider';
+import { LastCopyStore } from '../../services/last_copy_store';
 import { SchemeService } from '../../services/scheme_service';
+import { MemoryStore } from '../../services/storage_service';
 import { SchemesListScreen } from '../schemes_list_screen';
 import { deferred, fakeNavigation, renderWithProvider } from './screen_harness';
 
 const scheme = (id: string, title = `Scheme ${id}`) =>
   new GovernmentScheme(id, title, `About ${title}`, '\u{1F33E}');
 
-async function renderList(provider?: AppProvider) {
+function renderList(provider?: AppProvider, category: SchemeCategory = panchayatSchemes) {
   const navigation = fakeNavigation();
-  const view = await renderWithProvider(
+  const view = renderWithProvider(
     <SchemesListScreen
       navigation={navigation as unknown as ScreenProps<'SchemesList'>['navigation']}
-      route={{ key: 'SchemesList-1', name: 'SchemesList', params: { category: panchayatSchemes } }}
+      route={{ key: 'SchemesList-1', name: 'SchemesList', params: { category } }}
     />,
     provider,
   );
@@ -31,29 +37,25 @@ async function withLanguage(code: string) {
   return provider;
 }
 
-let getSchemes: jest.SpiedFunction<typeof SchemeService.getSchemesByCategory>;
-beforeEach(async () => {
+let getSchemes: jest.SpiedFunction<typeof SchemeService.fetchSchemesByCategory>;
+beforeEach(() => {
   // Fake timers keep the list's deferred batches and the animations inside each test.
   jest.useFakeTimers();
-  getSchemes = jest.spyOn(SchemeService, 'getSchemesByCategory');
+  getSchemes = jest.spyOn(SchemeService, 'fetchSchemesByCategory');
 });
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   getSchemes.mockRestore();
 });
 
 describe('SchemesListScreen', () => {
   test('asks once for the category in English when no language is chosen, and lists the schemes in order', async () => {
-    const reply = deferred<GovernmentScheme[]>();
-    getSchemes.mockReturnValue(reply.promise);
-    const { navigation } = await renderList();
+    getSchemes.mockResolvedValue([scheme('pm-kisan', 'PM Kisan'), scheme('mgnrega', 'MGNREGA')]);
+    const { navigation } = renderList();
 
     expect(screen.getByTestId('schemes-loading')).toBeOnTheScreen();
     expect(screen.getByText('Loading schemes...')).toBeOnTheScreen();
-    await act(async () =>
-      reply.resolve([scheme('pm-kisan', 'PM Kisan'), scheme('mgnrega', 'MGNREGA')]),
-    );
     expect(await screen.findByText('PM Kisan')).toBeOnTheScreen();
 
     expect(getSchemes.mock.calls).toEqual([['panchayat', 'en']]);
@@ -64,17 +66,17 @@ describe('SchemesListScreen', () => {
     expect(screen.getByText('Latest Government Schemes')).toBeOnTheScreen();
     expect(screen.queryByTestId('schemes-loading')).toBeNull();
 
-    await fireEvent.press(screen.getByText('MGNREGA'));
+    fireEvent.press(screen.getByText('MGNREGA'));
     expect(navigation.push).toHaveBeenCalledWith('SchemeDetail', {
       scheme: expect.objectContaining({ id: 'mgnrega', title: 'MGNREGA' }),
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('an empty answer (also what a backend failure gives) shows "No schemes found" without a retry', async () => {
     getSchemes.mockResolvedValue([]);
-    await renderList();
+    renderList();
 
     expect(await screen.findByText('No schemes found')).toBeOnTheScreen();
     expect(screen.queryByText('Try Again')).toBeNull();
@@ -84,11 +86,11 @@ describe('SchemesListScreen', () => {
   test('a request that raises shows the failure view; "Try Again" loads again and lists', async () => {
     const retry = deferred<GovernmentScheme[]>();
     getSchemes.mockRejectedValueOnce(new Error('offline')).mockReturnValueOnce(retry.promise);
-    await renderList(await withLanguage('kn'));
+    renderList(await withLanguage('kn'));
 
     expect(await screen.findByText('Failed to load schemes')).toBeOnTheScreen();
     expect(screen.queryByText('offline')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ' }));
 
     expect(screen.getByTestId('schemes-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Failed to load schemes')).toBeNull();
@@ -102,7 +104,7 @@ describe('SchemesListScreen', () => {
 
   test('a language change re-translates the subtitle only: the title stays, nothing is fetched again', async () => {
     getSchemes.mockResolvedValue([scheme('a')]);
-    const { provider } = await renderList(await withLanguage('hi'));
+    const { provider } = renderList(await withLanguage('hi'));
     await screen.findByText('Scheme a');
     expect(screen.getByText(AppTranslations.get('panchayat_schemes', 'hi'))).toBeOnTheScreen();
 
@@ -116,7 +118,7 @@ describe('SchemesListScreen', () => {
 
   test('a long list builds only the rows near the screen', async () => {
     getSchemes.mockResolvedValue(Array.from({ length: 300 }, (_, i) => scheme(String(i))));
-    await renderList();
+    renderList();
 
     expect(await screen.findByText('Scheme 0')).toBeOnTheScreen();
     expect(screen.getAllByTestId('scheme-card').length).toBeLessThan(60);
@@ -126,12 +128,117 @@ describe('SchemesListScreen', () => {
     const pending = deferred<GovernmentScheme[]>();
     getSchemes.mockReturnValue(pending.promise);
     const errors = jest.spyOn(console, 'error');
-    const { unmount } = await renderList();
+    const { unmount } = renderList();
 
-    await unmount();
+    unmount();
     await act(async () => pending.resolve([scheme('late')]));
 
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  test("the state list puts the user's own state's schemes first and follows a change of state", async () => {
+    getSchemes.mockResolvedValue([
+      scheme('ka_gruha_lakshmi', 'KA one'),
+      scheme('tn_cmchis', 'TN one'),
+      scheme('tg_rythu_bharosa', 'TS one'),
+      scheme('ka_gruha_jyothi', 'KA two'),
+    ]);
+    const provider = new AppProvider();
+    await provider.setState('TS');
+    renderList(provider, stateSchemes);
+    await screen.findByText('TS one');
+    const order = () =>
+      screen
+        .getAllByTestId('scheme-card')
+        .map((card) => card.props.accessibilityLabel.split('.')[0]);
+    expect(order()).toEqual(['TS one', 'KA one', 'TN one', 'KA two']);
+
+    await act(() => provider.setState('KA'));
+    expect(order()).toEqual(['KA one', 'KA two', 'TN one', 'TS one']);
+    await act(() => provider.setState(null));
+    expect(order()).toEqual(['KA one', 'TN one', 'TS one', 'KA two']);
+  });
+});
+
+describe('SchemesListScreen falling back on its last copy', () => {
+  beforeEach(() => {
+    jest.setSystemTime(Date.UTC(2026, 11, 1));
+    LastCopyStore.setStore(new MemoryStore());
+  });
+
+  /** Shows the list once from a successful request, then closes the screen. */
+  async function showOnce(schemes: GovernmentScheme[]) {
+    getSchemes.mockResolvedValueOnce(schemes);
+    renderList();
+    await screen.findByText(schemes[0]!.title);
+    await act(async () => {});
+    screen.unmount();
+  }
+
+  test.each([
+    {
+      case: 'a failed request shows the last copy under its note',
+      second: null,
+      cards: ['PM Kisan. About PM Kisan'],
+      note: true,
+    },
+    { case: 'a real empty list stays empty', second: [], cards: [], note: false },
+  ])('$case', async ({ second, cards, note }) => {
+    await showOnce([scheme('pm-kisan', 'PM Kisan')]);
+    getSchemes.mockResolvedValueOnce(second);
+    renderList();
+    await act(async () => {});
+    await act(async () => {});
+
+    expect(
+      screen.queryAllByTestId('scheme-card').map((card) => card.props.accessibilityLabel),
+    ).toEqual(cards);
+    expect(
+      screen.queryByText('Offline copy from 1 Dec 2026. It may be out of date.') !== null,
+    ).toBe(note);
+    expect(screen.queryByTestId('schemes-empty') !== null).toBe(!note);
+  });
+
+  test('a failed request with no copy of the list shows "No schemes found" as before', async () => {
+    getSchemes.mockResolvedValueOnce(null);
+    renderList();
+    expect(await screen.findByText('No schemes found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('offline-copy-note')).toBeNull();
+  });
+});
+
+describe('SchemesListScreen on a slow network', () => {
+  test('after 10 s of loading it says so in the display language, with a cancel that goes back', async () => {
+    const pending = deferred<GovernmentScheme[]>();
+    getSchemes.mockReturnValue(pending.promise);
+    const { navigation, unmount } = renderList(await withLanguage('ml'));
+
+    act(() => jest.advanceTimersByTime(9_900));
+    expect(screen.queryByTestId('schemes-slow')).toBeNull();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('നെറ്റ്\u200Cവർക്ക് വേഗത കുറവാണ്. ഇപ്പോഴും ശ്രമിക്കുന്നു...')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'റദ്ദാക്കുക' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Going back closes the screen; the late list is dropped with it.
+    const errors = jest.spyOn(console, 'error');
+    unmount();
+    await act(async () => pending.resolve([scheme('late')]));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  test('a list arriving in time never shows the notice, nor does "Try Again" once it has answered', async () => {
+    getSchemes.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([scheme('a')]);
+    renderList();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(12_000));
+    expect(screen.queryByTestId('schemes-slow')).toBeNull();
+    fireEvent.press(screen.getByTestId('schemes-retry'));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(12_000));
+    expect(screen.getByText('Scheme a')).toBeOnTheScreen();
+    expect(screen.queryByTestId('schemes-slow')).toBeNull();
   });
 });

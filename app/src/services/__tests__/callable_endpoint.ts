@@ -18,6 +18,12 @@ export const replyWith =
     res.end(JSON.stringify({ result }));
   };
 
+/** Answers a Firestore commit as the REST endpoint does when the write succeeds. */
+export const acceptCommit: Responder = (res) => {
+  res.writeHead(200, { 'content-type': 'application/json' });
+  res.end(JSON.stringify({ writeResults: [{}], commitTime: new Date().toISOString() }));
+};
+
 /**
  * A loopback stand-in for the functions emulator and the Firestore REST endpoint, answered by the
  * test through `respond`. Every request is recorded.
@@ -26,6 +32,8 @@ export class CallableEndpoint {
   readonly calls: Call[] = [];
   readonly commits: Call[] = [];
   respond: Responder = replyWith({ success: true });
+  /** Answers the Firestore commits (the guide writes); by default each succeeds. */
+  respondToCommit: Responder = acceptCommit;
   private server: Server | null = null;
   private openResponses = new Set<ServerResponse>();
   port = 0;
@@ -65,15 +73,14 @@ export class CallableEndpoint {
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const text = Buffer.concat(chunks).toString('utf8');
     const call: Call = { path: req.url ?? '', body: text ? JSON.parse(text) : null };
+    this.openResponses.add(res);
+    res.on('close', () => this.openResponses.delete(res));
     if (call.path.includes(':commit')) {
       this.commits.push(call);
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ writeResults: [{}], commitTime: new Date().toISOString() }));
+      this.respondToCommit(res, call);
       return;
     }
     this.calls.push(call);
-    this.openResponses.add(res);
-    res.on('close', () => this.openResponses.delete(res));
     this.respond(res, call);
   }
 }

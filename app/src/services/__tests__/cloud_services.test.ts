@@ -3,9 +3,10 @@ import type { ServerResponse } from 'node:http';
 import { DocumentGuidance } from '../../models/document_model';
 import { ApiService } from '../api_service';
 import { callableSettings, initializeCloud } from '../cloud';
+import { FirebaseService, GUIDE_WRITE_TIMEOUT_MS, guideWriteSettings } from '../firebase_service';
 import { setLogSink } from '../log';
 import { SchemeService } from '../scheme_service';
-import { CallableEndpoint, replyWith, type Responder } from './callable_endpoint';
+import { acceptCommit, CallableEndpoint, replyWith, type Responder } from './callable_endpoint';
 
 const endpoint = new CallableEndpoint();
 let lines: string[] = [];
@@ -21,7 +22,10 @@ beforeEach(() => {
   endpoint.calls.length = 0;
   endpoint.commits.length = 0;
   callableSettings.timeoutMs = 60_000;
+  guideWriteSettings.timeoutMs = GUIDE_WRITE_TIMEOUT_MS;
+  endpoint.respondToCommit = acceptCommit;
 });
+afterEach(() => FirebaseService.writesSettled());
 
 const failWith =
   (status: number, body: string): Responder =>
@@ -65,6 +69,7 @@ describe('guide retrieval through the callable "getGuidance"', () => {
       'CloudFunctionService: content type=String',
       GOT,
     ]);
+    await FirebaseService.writesSettled();
     const [write] = (endpoint.commits[0]?.body as { writes: any[] }).writes;
     expect(write.update.name).toMatch(/\/documents\/guidance\/pan_hi$/);
     expect(write.update.fields).toEqual({
@@ -76,6 +81,88 @@ describe('guide retrieval through the callable "getGuidance"', () => {
     expect(write.updateTransforms).toEqual([
       { fieldPath: 'created_at', setToServerValue: 'REQUEST_TIME' },
     ]);
+  });
+
+  test('the schemes named beside the guide come with it; malformed ones are left out', async () => {
+    endpoint.respond = replyWith({
+      success: true,
+      data: goodData,
+      related_schemes: [
+        { id: 'pm_kisan', title: 'PM-KISAN', required_documents: ['land_record'] },
+        'not a map',
+        { title: 'no id' },
+        null,
+      ],
+    });
+    const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
+    expect(guide?.content).toBe('Line one\nLine two  end');
+    expect(guide?.relatedSchemes.map((s) => [s.id, s.requiredDocuments])).toEqual([
+      ['pm_kisan', ['land_record']],
+    ]);
+    // What is stored is the guide alone.
+    await FirebaseService.writesSettled();
+    const [write] = (endpoint.commits[0]?.body as { writes: any[] }).writes;
+    expect(Object.keys(write.update.fields).sort()).toEqual([
+      'content',
+      'document_id',
+      'document_name',
+      'language',
+    ]);
+  });
+
+  test.each([
+    ['a map', { a: 1 }],
+    ['a text', 'pm_kisan'],
+    ['absent', undefined],
+  ])('related schemes given as %s are none', async (_, related) => {
+    endpoint.respond = replyWith({ success: true, data: goodData, related_schemes: related });
+    const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
+    expect(guide?.relatedSchemes).toEqual([]);
+  });
+
+  test('with a state the request carries its code and the guide is stored beside the general one', async () => {
+    endpoint.respond = replyWith({ success: true, data: goodData });
+    await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi', 'KA');
+    await FirebaseService.writesSettled();
+
+    expect(endpoint.calls[0]?.body).toEqual({
+      data: { documentId: 'pan', documentName: 'PAN Card', language: 'hi', state: 'KA' },
+    });
+    const [write] = (endpoint.commits[0]?.body as { writes: any[] }).writes;
+    expect(write.update.name).toMatch(/\/documents\/guidance\/pan_hi_KA$/);
+    expect(write.update.fields).toEqual({
+      document_id: { stringValue: 'pan' },
+      document_name: { stringValue: 'PAN Card' },
+      language: { stringValue: 'hi' },
+      content: { stringValue: 'Line one\nLine two  end' },
+      state: { stringValue: 'KA' },
+    });
+  });
+
+  test('a review record in the reply reaches the guide; the stored guide keeps its five fields', async () => {
+    const trusted = { ...goodData, checked: '2026-12', sources: ['incometax.gov.in', 42] };
+    endpoint.respond = replyWith({ success: true, data: trusted });
+    const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
+
+    expect(guide?.content).toBe('Line one\nLine two  end');
+    expect(guide?.trust).toEqual({ year: 2026, month: 12, sources: ['incometax.gov.in'] });
+    await FirebaseService.writesSettled();
+    const [write] = (endpoint.commits[0]?.body as { writes: any[] }).writes;
+    expect(Object.keys(write.update.fields).sort()).toEqual([
+      'content',
+      'document_id',
+      'document_name',
+      'language',
+    ]);
+  });
+
+  test('a malformed review record is dropped, never an error', async () => {
+    endpoint.respond = replyWith({
+      success: true,
+      data: { ...goodData, checked: 'soon', sources: 'x' },
+    });
+    const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
+    expect(guide).toEqual(new DocumentGuidance('pan', 'PAN Card', 'hi', 'Line one\nLine two  end'));
   });
 
   test('a map under "content" reaches the decoder as its text form', async () => {
@@ -98,6 +185,7 @@ describe('guide retrieval through the callable "getGuidance"', () => {
     expect(await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi')).toBeNull();
     for (const fragment of fragments) expect(lines.join('\n')).toContain(fragment);
     expect(lines.at(-1)).toBe(NULL);
+    await FirebaseService.writesSettled();
     expect(endpoint.commits).toHaveLength(0);
   });
 
@@ -106,7 +194,63 @@ describe('guide retrieval through the callable "getGuidance"', () => {
     expect(await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi')).toEqual(
       new DocumentGuidance('', '', '', ''),
     );
+    await FirebaseService.writesSettled();
     expect(endpoint.commits).toHaveLength(1);
+  });
+
+  describe('the write of a received guide', () => {
+    const SUCCESS_LINES = [
+      FETCH,
+      CALL,
+      'CloudFunctionService: Raw response type: Map',
+      'CloudFunctionService: success=true, hasData=true',
+      'CloudFunctionService: content type=String',
+      GOT,
+    ];
+
+    test('a write that never answers does not hold the guide back, and is given up on', async () => {
+      guideWriteSettings.timeoutMs = 300;
+      endpoint.respond = replyWith({ success: true, data: goodData });
+      endpoint.respondToCommit = hang;
+      let settled = false;
+
+      const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
+      void FirebaseService.writesSettled().then(() => (settled = true));
+
+      expect(guide?.content).toBe('Line one\nLine two  end');
+      expect(lines).toEqual(SUCCESS_LINES);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(settled).toBe(false);
+      await FirebaseService.writesSettled();
+      expect(endpoint.commits).toHaveLength(1);
+      expect(lines).toEqual(SUCCESS_LINES);
+    });
+
+    test.each<[string, Responder]>([
+      [
+        'a refused write',
+        failWith(403, JSON.stringify({ error: { status: 'PERMISSION_DENIED', message: 'no' } })),
+      ],
+      ['a broken write reply', failWith(200, '<html>')],
+      ['a dropped write connection', (res) => res.socket?.destroy()],
+    ])('%s leaves the guide and prints nothing but the app lines', async (_, respondToCommit) => {
+      const printed = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+        jest.spyOn(console, method).mockImplementation(() => {}),
+      );
+      try {
+        endpoint.respond = replyWith({ success: true, data: goodData });
+        endpoint.respondToCommit = respondToCommit;
+        const guide = await ApiService.getDocumentGuidance('pan', 'PAN Card', 'hi');
+        await FirebaseService.writesSettled();
+
+        expect(guide?.documentId).toBe('pan');
+        expect(endpoint.commits).toHaveLength(1);
+        expect(lines).toEqual(SUCCESS_LINES);
+        for (const spy of printed) expect(spy).not.toHaveBeenCalled();
+      } finally {
+        for (const spy of printed) spy.mockRestore();
+      }
+    });
   });
 
   test.each<[string, Responder]>([
@@ -174,6 +318,18 @@ describe('schemes through "getSchemesByCategory" and "getSchemeDetail"', () => {
     for (const line of lines) expect(line).toMatch(/^SchemeService category error: /);
   });
 
+  // The list screen tells a failed request (null) from a real empty list ([]).
+  test.each<[string, Responder, [] | null]>([
+    ['schemes absent', replyWith({ success: true }), []],
+    ['an empty list', replyWith({ success: true, schemes: [] }), []],
+    ['success as text', replyWith({ success: 'true', schemes: [{ id: 'a' }] }), null],
+    ['schemes a map instead of a list', replyWith({ success: true, schemes: { id: 'a' } }), null],
+    ['an error status', failWith(503, JSON.stringify({ error: { status: 'UNAVAILABLE' } })), null],
+  ])('fetchSchemesByCategory: %s', async (_, respond, expected) => {
+    endpoint.respond = respond;
+    expect(await SchemeService.fetchSchemesByCategory('state', 'en')).toEqual(expected);
+  });
+
   test.each<[string, Responder, string | null]>([
     ['a text', replyWith({ success: true, content: '🏛️ About\n• Help' }), '🏛️ About\n• Help'],
     ['a number', replyWith({ success: true, content: 42 }), '42'],
@@ -184,6 +340,51 @@ describe('schemes through "getSchemesByCategory" and "getSchemeDetail"', () => {
     expect(await SchemeService.getSchemeDetail('pm_kisan', 'PM-KISAN', 'kn')).toBe(expected);
     expect(endpoint.calls[0]?.body).toEqual({
       data: { schemeId: 'pm_kisan', schemeName: 'PM-KISAN', language: 'kn' },
+    });
+  });
+
+  test('lists received in a run are asked for once; a failed one is asked for again', async () => {
+    let failState = true;
+    endpoint.respond = (res, call) => {
+      const { category } = (call.body as { data: { category: string } }).data;
+      if (category === 'state' && failState) return failWith(503, '{}')(res, call);
+      replyWith({ success: true, schemes: [{ id: `${category}_1`, title: category }] })(res, call);
+    };
+    const first = await SchemeService.allLists(['central', 'state'], 'mr');
+    expect(first.map(([category, schemes]) => [category, schemes.map((s) => s.id)])).toEqual([
+      ['central', ['central_1']],
+    ]);
+    failState = false;
+    endpoint.calls.length = 0;
+    const second = await SchemeService.allLists(['central', 'state'], 'mr');
+    expect(second.map(([category]) => category)).toEqual(['central', 'state']);
+    expect(endpoint.calls.map((c) => (c.body as { data: unknown }).data)).toEqual([
+      { category: 'state', language: 'mr' },
+    ]);
+    // Another language is another set of lists.
+    expect(SchemeService.receivedLists('kn')).toEqual([]);
+  });
+
+  test('a detail request with a state carries its code; without one it has no state field', async () => {
+    endpoint.respond = replyWith({ success: true, content: 'Text' });
+    await SchemeService.getSchemeDetail('pm_kisan', 'PM-KISAN', 'kn', 'TN');
+    await SchemeService.getSchemeDetail('pm_kisan', 'PM-KISAN', 'kn', null);
+    expect(endpoint.calls.map((call) => call.body)).toEqual([
+      { data: { schemeId: 'pm_kisan', schemeName: 'PM-KISAN', language: 'kn', state: 'TN' } },
+      { data: { schemeId: 'pm_kisan', schemeName: 'PM-KISAN', language: 'kn' } },
+    ]);
+  });
+
+  test('a detail reply with a review record gives the text and the record', async () => {
+    endpoint.respond = replyWith({
+      success: true,
+      content: '🏛️ About',
+      checked: '2025-03',
+      sources: ['pmkisan.gov.in'],
+    });
+    expect(await SchemeService.getSchemeDetailWithTrust('pm_kisan', 'PM-KISAN', 'kn')).toEqual({
+      content: '🏛️ About',
+      trust: { year: 2025, month: 3, sources: ['pmkisan.gov.in'] },
     });
   });
 

@@ -1,0 +1,68 @@
+import * as fc from 'fast-check';
+
+import { hostileText } from '../../models/__tests__/hostile_arbitraries';
+import { classifyLines, trimLine, type FormattedLine } from '../formatted_lines';
+
+// A generous bound for a whole run of generated inputs, not a speed target (see bench/).
+jest.setTimeout(30_000);
+
+// The characters trimmed from line ends, written out independently of the trimmer.
+const EDGE =
+  /[\u0009-\u000D\u0020\u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]/;
+const isEdge = (unit: string) => EDGE.test(unit);
+const allEdge = (text: string) => [...text].every(isEdge);
+
+// The regex trimmer used before; on short lines it is the reference the linear one must match.
+const EDGE_RUN =
+  '[\\u0009-\\u000D\\u0020\\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF]+';
+const EDGES = new RegExp(`^${EDGE_RUN}|${EDGE_RUN}$`, 'g');
+
+/**
+ * The line is fully accounted for: raw = lead + mark + gap + text + tail, where lead, gap and tail
+ * are edge spaces and mark is a bullet, present only on list lines.
+ */
+function expectCovered(raw: string, line: FormattedLine): void {
+  const { text } = line;
+  expect(raw.includes(text)).toBe(true);
+  let tail = raw.length;
+  while (tail > 0 && isEdge(raw[tail - 1]!)) tail -= 1;
+  let lead = 0;
+  while (lead < tail && isEdge(raw[lead]!)) lead += 1;
+  const trimmed = raw.slice(lead, tail);
+  if (line.kind === 'blank') {
+    expect(trimmed).toBe('');
+    expect(text).toBe('');
+    return;
+  }
+  expect(trimmed).not.toBe('');
+  if (text === trimmed) return;
+  expect(line.kind).toBe('list');
+  expect(['\u2022', '-', '*']).toContain(trimmed[0]);
+  expect(trimmed.endsWith(text)).toBe(true);
+  expect(allEdge(trimmed.slice(1, trimmed.length - text.length))).toBe(true);
+}
+
+describe('classifyLines on hostile text', () => {
+  test('never throws; one entry per line, in order, each covering its line', () => {
+    fc.assert(
+      fc.property(hostileText, (text) => {
+        const raws = text.split('\n');
+        const lines = classifyLines(text);
+        expect(lines.map((line) => line.lineNumber)).toEqual(raws.map((_, index) => index));
+        lines.forEach((line, index) => expectCovered(raws[index]!, line));
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  test('the linear trimmer gives what the regex trimmer gave', () => {
+    fc.assert(
+      fc.property(hostileText, (text) => {
+        for (const raw of text.split('\n')) {
+          if (raw.length <= 500) expect(trimLine(raw)).toBe(raw.replace(EDGES, ''));
+        }
+      }),
+      { numRuns: 400 },
+    );
+  });
+});

@@ -1,0 +1,50 @@
+// Home's search field: a tap target shaped like a field that opens the search screen, so that
+// typing starts on a screen with room for results and the home header keeps its collapse.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppTranslations } from '../constants/translations';
+import { colors, withOpacity } from '../design/palette';
+import { shadow } from '../design/shadow';
+import { Tappable } from '../design/tappable';
+import { textStyle } from '../design/typography';
+
+export function SearchField({
+  languageCode,
+  onOpen,
+}: {
+  languageCode: string;
+  onOpen: () => void;
+}) {
+  const label = AppTranslations.get('search_placeholder', languageCode);
+  return (
+    <Tappable
+      accessibilityRole="search"
+      accessibilityLabel={label}
+      testID="home-search"
+      onPress={onOpen}
+      rippleColor={withOpacity(colors.slate, 0.08)}
+      style={[styles.field, shadow(withOpacity(colors.slate, 0.08), { y: 4, blur: 12 })]}
+    >
+      <MaterialIcons name="search" size={22} color={colors.grey} />
+      <Text style={[styles.text, textStyle(15, 400, colors.grey)]}>{label}</Text>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 48,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  text: { flex: 1 },
+});

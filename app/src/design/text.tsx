@@ -1,0 +1,64 @@
+// Text in one of the app's recurring roles: each preset is a type size and weight (and line
+// height where the role has its own), so the same role reads the same on every screen.
+//
+//   import { AppText } from '../design/text';
+//   <AppText preset="headerTitle" color={colors.white} numberOfLines={2}>{title}</AppText>
+//   <AppText preset="subtitle" color={colors.grey} style={styles.flex}>…</AppText>
+//
+// Roles met once keep `textStyle(typeSize.*, weight, colour)` from typography.
+import { Text, type TextProps } from 'react-native';
+
+import { typeSize } from './tokens';
+import { textStyle, type FontWeight, type TextOptions } from './typography';
+
+interface Preset {
+  size: number;
+  weight: FontWeight;
+  options?: TextOptions;
+}
+
+export const textPresets = {
+  /** The title in a pushed screen's expanded header, sheet and carousel card titles. */
+  headerTitle: { size: typeSize.title, weight: 700 },
+  /** The title of a whole screen (the toolbar's app name, the guide's document). */
+  screenTitle: { size: typeSize.headline, weight: 700 },
+  /** A section's title beside its accent bar. */
+  sectionTitle: { size: typeSize.titleSmall, weight: 600 },
+  /** A card's or a status panel's main line, and filled buttons. */
+  cardTitle: { size: typeSize.bodyLarge, weight: 600 },
+  /** A line under a title. */
+  subtitle: { size: typeSize.bodyLarge, weight: 500 },
+  /** The main line of a centred message (nothing found, failed). */
+  message: { size: typeSize.title, weight: 600 },
+  /** Outlined and strip buttons. */
+  action: { size: typeSize.body, weight: 500 },
+  /** Small buttons and strips on an accent fill. */
+  smallAction: { size: typeSize.small, weight: 600 },
+  /** Secondary lines of cards and panels. */
+  detail: { size: typeSize.small, weight: 400 },
+  /** The smallest secondary lines. */
+  caption: { size: typeSize.caption, weight: 400 },
+} as const satisfies Record<string, Preset>;
+
+export type TextPreset = keyof typeof textPresets;
+
+/** The style of a preset in a colour (for the places that need a style, not an element). */
+export function presetStyle(preset: TextPreset, color?: string) {
+  const { size, weight, options } = textPresets[preset] as Preset;
+  return textStyle(size, weight, color, options);
+}
+
+export interface AppTextProps extends TextProps {
+  preset: TextPreset;
+  color?: string;
+}
+
+/** A Text in a preset; `style` adds to it (layout, alignment), after the preset. */
+export function AppText({ preset, color, style, ...props }: AppTextProps) {
+  return (
+    <Text
+      {...props}
+      style={style === undefined ? presetStyle(preset, color) : [presetStyle(preset, color), style]}
+    />
+  );
+}

@@ -1,0 +1,87 @@
+// One request's life on a screen: loading, then data, empty or failed, with a retry. Requests
+// are never cancelled; an outcome is dropped once a newer request began or the screen is gone.
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { errorText } from '../services/log';
+
+export type RequestState<T> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'empty' }
+  | { readonly status: 'failed'; readonly error: string }
+  /** `resultNumber` counts the answers received, so each new one can get its own first frame. */
+  | { readonly status: 'data'; readonly data: T; readonly resultNumber: number };
+
+/** Thrown by a load to fail with this message (an answer that carries no data, say). */
+export class RequestFailure extends Error {}
+
+export interface RequestOptions<T> {
+  /** An answer that counts as "nothing found"; by default none does. */
+  isEmpty?: (data: T) => boolean;
+  /** The message shown for a failure; by default a RequestFailure's message, else its text. */
+  failureMessage?: (error: unknown) => string;
+}
+
+const LOADING = { status: 'loading' } as const;
+
+const defaultFailureMessage = (error: unknown) =>
+  error instanceof RequestFailure ? error.message : errorText(error);
+
+/**
+ * Starts `load` on mount and again whenever `key` changes or `retry` is called. `load` is read
+ * at each start, so it may read current values (the language at the moment of the retry).
+ */
+export function useRequest<T>(
+  key: string,
+  load: () => Promise<T>,
+  options: RequestOptions<T> = {},
+): { state: RequestState<T>; retry: () => void } {
+  const [state, setState] = useState<RequestState<T>>(LOADING);
+  const [attempt, setAttempt] = useState(0);
+  const answers = useRef(0);
+  // A new key shows loading at once, not the previous key's outcome.
+  const [requestedKey, setRequestedKey] = useState(key);
+  if (requestedKey !== key) {
+    setRequestedKey(key);
+    setState(LOADING);
+  }
+
+  const start = useEffectEvent(() => {
+    try {
+      return load();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  });
+  const settle = useEffectEvent((outcome: { data: T } | { error: unknown }) => {
+    if ('error' in outcome) {
+      const message = (options.failureMessage ?? defaultFailureMessage)(outcome.error);
+      setState({ status: 'failed', error: message });
+    } else if (options.isEmpty?.(outcome.data) === true) {
+      setState({ status: 'empty' });
+    } else {
+      answers.current += 1;
+      setState({ status: 'data', data: outcome.data, resultNumber: answers.current });
+    }
+  });
+
+  useEffect(() => {
+    let current = true;
+    start().then(
+      (data) => {
+        if (current) settle({ data });
+      },
+      (error: unknown) => {
+        if (current) settle({ error });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [key, attempt]);
+
+  const retry = () => {
+    setState(LOADING);
+    setAttempt((n) => n + 1);
+  };
+  return { state, retry };
+}

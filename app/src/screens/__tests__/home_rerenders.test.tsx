@@ -1,0 +1,94 @@
+import { takeRendered } from './render_counter';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Language } from '../../models/language_model';
+import type { ScreenProps } from '../../navigation/routes';
+import { AppProvider } from '../../providers/app_provider';
+import { HomeScreen } from '../home_screen';
+import { renderWithProvider } from './screen_harness';
+
+const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+/** Home, laid out, with its entrances and icon fonts settled and the render marks cleared. */
+async function settledHome() {
+  const provider = new AppProvider();
+  await provider.setLanguage(Language.fromCode('hi')!);
+  renderWithProvider(
+    <HomeScreen
+      navigation={mockNavigation as unknown as ScreenProps<'Home'>['navigation']}
+      route={{ key: 'Home-1', name: 'Home', params: undefined }}
+    />,
+    provider,
+  );
+  fireEvent(screen.getByTestId('category-grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 800 } },
+  });
+  fireEvent(screen.getByTestId('schemes-carousel-pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
+  });
+  await act(async () => jest.advanceTimersByTime(3000));
+  takeRendered();
+  return provider;
+}
+
+// The components on home that read the provider.
+const READERS = [
+  'HomeScreen',
+  'LanguageButton',
+  'SavedButton',
+  'StateChip',
+  'Toolbar',
+  'ModernCategoryCard',
+  'DisclaimerBanner',
+  'SchemesCarousel',
+];
+const readersIn = (names: string[]) => names.filter((name) => READERS.includes(name)).sort();
+
+describe('home re-renders per notification', () => {
+  test.each([
+    { notification: 'clearError', send: async (p: AppProvider) => p.clearError() },
+    { notification: 'clearGuidance', send: async (p: AppProvider) => p.clearGuidance() },
+  ])('$notification, which home does not read, renders nothing there', async ({ send }) => {
+    const provider = await settledHome();
+    await act(async () => {
+      await send(provider);
+    });
+    expect(takeRendered()).toEqual([]);
+  });
+
+  test('a state change renders the state chip alone', async () => {
+    const provider = await settledHome();
+    await act(() => provider.setState('KA'));
+    expect(readersIn(takeRendered())).toEqual(['StateChip']);
+  });
+
+  test('a language change renders every reader once, and the next unrelated one none', async () => {
+    const provider = await settledHome();
+    await act(() => provider.setLanguage(Language.fromCode('ta')!));
+    expect(readersIn(takeRendered())).toEqual([
+      'DisclaimerBanner',
+      'HomeScreen',
+      'LanguageButton',
+      ...Array<string>(8).fill('ModernCategoryCard'),
+      'SavedButton',
+      'SchemesCarousel',
+      'StateChip',
+      'Toolbar',
+    ]);
+    expect(screen.getByText('வரவேற்கிறோம்! 👋')).toBeOnTheScreen();
+
+    act(() => provider.clearError());
+    expect(takeRendered()).toEqual([]);
+  });
+});

@@ -1,0 +1,324 @@
+// "Schemes for me": every scheme of the three lists, matched on the phone against the saved
+// answers and the chosen state, in three groups with the reasons beside each scheme. Nothing of
+// the answers leaves the phone; the lists are asked for as the scheme screens ask for them.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { schemeCategories } from '../components/schemes_carousel';
+import { CentredMessage, LoadingStatusCard } from '../components/state_views';
+import { AppTranslations, type TranslationKey } from '../constants/translations';
+import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
+import { colors, withOpacity } from '../design/palette';
+import { Tappable } from '../design/tappable';
+import { emojiStyle, textStyle } from '../design/typography';
+import {
+  matchEligibility,
+  type EligibilityGroup,
+  type EligibilityMatch,
+  type Verdict,
+} from '../models/eligibility';
+import { reasonText } from '../models/eligibility_text';
+import { displayLanguageCode } from '../models/language_model';
+import { answeredCount, type Profile } from '../models/profile_model';
+import type { GovernmentScheme } from '../models/scheme_model';
+import type { StateCode } from '../models/state_model';
+import type { ScreenProps } from '../navigation/routes';
+import { useAppProvider } from '../providers/app_provider_context';
+import { SchemeService } from '../services/scheme_service';
+import { StorageService } from '../services/storage_service';
+
+const TINT = colors.indiaGreen;
+const GROUPS: readonly EligibilityGroup[] = ['likely', 'maybe', 'unlikely'];
+const GROUP_TITLES: Record<EligibilityGroup, TranslationKey> = {
+  likely: 'group_likely',
+  maybe: 'group_maybe',
+  unlikely: 'group_unlikely',
+};
+
+export interface MatchedScheme {
+  readonly scheme: GovernmentScheme;
+  readonly match: EligibilityMatch;
+}
+
+/** The schemes of the lists in their groups, each scheme once, in list order within a group. */
+export function groupSchemes(
+  lists: readonly (readonly [string, readonly GovernmentScheme[]])[],
+  profile: Profile,
+  state: StateCode | null,
+): Record<EligibilityGroup, MatchedScheme[]> {
+  const groups: Record<EligibilityGroup, MatchedScheme[]> = { likely: [], maybe: [], unlikely: [] };
+  const seen = new Set<string>();
+  for (const [, schemes] of lists) {
+    for (const scheme of schemes) {
+      if (seen.has(scheme.id)) continue;
+      seen.add(scheme.id);
+      const match = matchEligibility(scheme.eligibility, profile, state);
+      groups[match.group].push({ scheme, match });
+    }
+  }
+  return groups;
+}
+
+type Load =
+  | { kind: 'loading' }
+  | { kind: 'unavailable' }
+  | { kind: 'ready'; lists: [string, readonly GovernmentScheme[]][]; profile: Profile };
+
+const verdictIcon: Record<Verdict, { name: 'check-circle' | 'cancel' | 'help'; color: string }> = {
+  met: { name: 'check-circle', color: colors.indiaGreen },
+  unmet: { name: 'cancel', color: colors.orange },
+  unknown: { name: 'help', color: colors.grey },
+};
+
+export function SchemesForMeScreen({ navigation }: ScreenProps<'SchemesForMe'>) {
+  const provider = useAppProvider();
+  const code = displayLanguageCode(provider.selectedLanguage);
+  const t = (key: TranslationKey) => AppTranslations.get(key, code);
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [showUnlikely, setShowUnlikely] = useState(false);
+  // Each round reads the answers and the lists again: on coming back into view (so edited
+  // answers count at once) and on Try Again. A round's result after a newer one began is dropped.
+  const [round, setRound] = useState(0);
+  useEffect(() => navigation.addListener('focus', () => setRound((n) => n + 1)), [navigation]);
+  useEffect(() => {
+    let current = true;
+    void Promise.all([
+      StorageService.getProfile(),
+      SchemeService.allLists(
+        schemeCategories.map((category) => category.id),
+        code,
+      ),
+    ]).then(([profile, lists]) => {
+      if (!current) return;
+      const any = lists.some(([, schemes]) => schemes.length > 0);
+      setLoad(any ? { kind: 'ready', lists, profile } : { kind: 'unavailable' });
+    });
+    return () => {
+      current = false;
+    };
+  }, [code, round]);
+
+  const editAnswers = () => navigation.push('Profile');
+
+  let body;
+  if (load.kind === 'loading') {
+    body = (
+      <View style={styles.page} testID="for-me-loading">
+        <LoadingStatusCard tint={TINT} title={t('for_me_title')} subtitle={t('profile_note')} />
+      </View>
+    );
+  } else if (load.kind === 'unavailable') {
+    body = (
+      <CentredMessage testID="for-me-unavailable">
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[styles.centred, textStyle(15, 400, colors.grey)]}
+        >
+          {t('for_me_unavailable')}
+        </Text>
+        <Button
+          testID="for-me-retry"
+          label={AppTranslations.get('try_again', code)}
+          onPress={() => {
+            setLoad({ kind: 'loading' });
+            setRound((n) => n + 1);
+          }}
+        />
+      </CentredMessage>
+    );
+  } else {
+    const groups = groupSchemes(load.lists, load.profile, provider.selectedState);
+    const answered = answeredCount(load.profile) + (provider.selectedState ? 1 : 0);
+    body = (
+      <View style={styles.page}>
+        <View style={styles.intro}>
+          <Text style={[styles.introText, textStyle(14, 400, colors.slate)]}>
+            {answered === 0 ? t('for_me_subtitle') : t('profile_note')}
+          </Text>
+          <Button
+            testID="for-me-edit"
+            label={t(answered === 0 ? 'profile_title' : 'edit_answers')}
+            onPress={editAnswers}
+          />
+        </View>
+        {GROUPS.map((group) => {
+          const items = groups[group];
+          if (items.length === 0) return null;
+          const collapsed = group === 'unlikely' && !showUnlikely;
+          const title = `${t(GROUP_TITLES[group])} (${items.length})`;
+          return (
+            <View key={group} style={styles.group} testID={`for-me-${group}`}>
+              {group === 'unlikely' ? (
+                <Tappable
+                  testID="for-me-unlikely-toggle"
+                  accessibilityRole="button"
+                  accessibilityLabel={title}
+                  accessibilityState={{ expanded: !collapsed }}
+                  onPress={() => setShowUnlikely((shown) => !shown)}
+                  style={styles.groupHead}
+                >
+                  <Text style={[styles.flex, textStyle(17, 600, colors.slate)]}>{title}</Text>
+                  <MaterialIcons
+                    name={collapsed ? 'expand-more' : 'expand-less'}
+                    size={24}
+                    color={colors.slate}
+                  />
+                </Tappable>
+              ) : (
+                <Text
+                  accessibilityRole="header"
+                  style={[styles.groupHead, textStyle(17, 600, colors.slate)]}
+                >
+                  {title}
+                </Text>
+              )}
+              {!collapsed &&
+                items.map(({ scheme, match }) => (
+                  <SchemeCard
+                    key={scheme.id}
+                    scheme={scheme}
+                    match={match}
+                    code={code}
+                    onOpen={() => navigation.push('SchemeDetail', { scheme })}
+                  />
+                ))}
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+
+  return (
+    <CollapsingHeaderScreen
+      testID="for-me-screen"
+      expandedHeight={140}
+      color={TINT}
+      onBack={() => navigation.goBack()}
+      backLabel={AppTranslations.get('back', code)}
+      background={<HeaderGradient stops={[TINT, colors.green, colors.slate]} />}
+      expanded={
+        <View style={styles.expanded}>
+          <Text accessibilityRole="header" style={textStyle(24, 700, colors.white)}>
+            {t('for_me_title')}
+          </Text>
+        </View>
+      }
+    >
+      {body}
+    </CollapsingHeaderScreen>
+  );
+}
+
+function SchemeCard({
+  scheme,
+  match,
+  code,
+  onOpen,
+}: {
+  scheme: GovernmentScheme;
+  match: EligibilityMatch;
+  code: string;
+  onOpen: () => void;
+}) {
+  const reasons = match.reasons.map((reason) => ({
+    verdict: reason.verdict,
+    text: reasonText(reason, code),
+  }));
+  const conditions = scheme.eligibility?.conditions ?? [];
+  if (conditions.length > 0) {
+    reasons.push({
+      verdict: 'unknown',
+      text:
+        code === 'en' ? conditions.join('; ') : AppTranslations.get('reason_more_conditions', code),
+    });
+  }
+  return (
+    <Tappable
+      testID={`for-me-scheme-${scheme.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={[scheme.title, ...reasons.map((r) => r.text)].join('. ')}
+      onPress={onOpen}
+      rippleColor={withOpacity(TINT, 0.1)}
+      style={styles.card}
+    >
+      <View style={styles.cardHead}>
+        <Text style={emojiStyle(24)} accessible={false}>
+          {scheme.emoji}
+        </Text>
+        <Text style={[styles.flex, textStyle(16, 600, colors.slate)]}>{scheme.title}</Text>
+        <MaterialIcons name="arrow-forward-ios" size={14} color={colors.grey} />
+      </View>
+      {reasons.map((reason, n) => (
+        <View key={n} style={styles.reason}>
+          <MaterialIcons
+            name={verdictIcon[reason.verdict].name}
+            size={18}
+            color={verdictIcon[reason.verdict].color}
+          />
+          <Text style={[styles.flex, textStyle(14, 400, colors.slate)]}>{reason.text}</Text>
+        </View>
+      ))}
+    </Tappable>
+  );
+}
+
+function Button({
+  testID,
+  label,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Tappable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      rippleColor={withOpacity(colors.white, 0.3)}
+      style={styles.button}
+    >
+      <Text style={textStyle(15, 600, colors.white)}>{label}</Text>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  expanded: { flex: 1, paddingLeft: 20, paddingTop: 60, paddingRight: 20, paddingBottom: 16 },
+  page: { padding: 16, paddingBottom: 40 },
+  centred: { textAlign: 'center', marginBottom: 20 },
+  intro: {
+    padding: 16,
+    borderRadius: 20,
+    gap: 12,
+    backgroundColor: withOpacity(TINT, 0.08),
+  },
+  introText: {},
+  group: { marginTop: 20 },
+  groupHead: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginBottom: 8 },
+  card: {
+    marginBottom: 12,
+    padding: 16,
+    gap: 8,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  reason: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  button: {
+    alignSelf: 'flex-start',
+    minHeight: 48,
+    paddingHorizontal: 20,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: TINT,
+    overflow: 'hidden',
+  },
+});

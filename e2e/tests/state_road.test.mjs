@@ -1,0 +1,122 @@
+// The state road: a first run in Kannada that chooses Karnataka, whose income-certificate guide
+// then names the state's own portal in Kannada and, after a change of language, in English; the
+// state chip on home leads back to the list, where "no state" brings today's guide back.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { languages, t } from '../support/app_data.mjs';
+import {
+  LANGUAGE_TITLE,
+  appUrl,
+  assertNoProblems,
+  assertServedIn,
+  browserForFile,
+  callData,
+  callResult,
+  callablePattern,
+  documentOf,
+  goBack,
+  openCategory,
+  openDocument,
+  see,
+  shown,
+  shownButton,
+  shownId,
+  snap,
+  waitForHome,
+} from '../support/app.mjs';
+
+const phones = browserForFile();
+const KN = 'kn';
+const income = documentOf('certificates', 'income_certificate');
+const PORTAL_HOST = 'nadakacheri.karnataka.gov.in';
+
+/** Opens the income-certificate guide from home; resolves to what was asked and served. */
+async function openIncomeGuide(page, code) {
+  await openCategory(page, code, 'certificates');
+  const asked = page.waitForRequest(callablePattern('getGuidance'));
+  const answered = page.waitForResponse(callablePattern('getGuidance'));
+  const stored = page.waitForResponse((r) => r.url().includes('/documents:commit'));
+  await openDocument(page, 'income_certificate');
+  const request = callData(await asked);
+  const { content } = (await callResult(await answered)).data;
+  const commit = await stored;
+  await see(shownId(page, 'guide-content'));
+  return { request, content, commit: commit.request().postData() ?? '' };
+}
+
+async function backHome(page, code) {
+  await goBack(page, code);
+  await see(shownId(page, 'document-list'));
+  await goBack(page, code);
+  await waitForHome(page, code);
+}
+
+describe('the state road', () => {
+  it('Karnataka: the guide names Nadakacheri and Seva Sindhu in Kannada and in English; no state brings the general guide back', async (t_) => {
+    const { page, problems } = await phones.phone(t_);
+    await page.goto(appUrl);
+    await see(page.getByRole('heading', { name: LANGUAGE_TITLE }));
+    const kannada = languages.find((l) => l.code === KN);
+    await shownButton(page, `${kannada.nativeName}, ${kannada.name}`, { exact: true }).click();
+
+    await see(page.getByRole('heading', { name: t('choose_state', KN) }));
+    await see(shown(page, t('state_reason', KN)));
+    await snap(page, 'state-road', '01-state-question');
+    await shownButton(page, t('state_ka', KN), { exact: true }).click();
+    await waitForHome(page, KN);
+    assert.equal(await page.evaluate(() => localStorage.getItem('selected_state')), 'KA');
+    await see(shownButton(page, `${t('your_state', KN)}, ${t('state_ka', KN)}`, { exact: true }));
+    await snap(page, 'state-road', '02-home-with-state');
+
+    const kn = await openIncomeGuide(page, KN);
+    assert.deepEqual(kn.request, {
+      documentId: 'income_certificate',
+      documentName: income.name,
+      language: KN,
+      state: 'KA',
+    });
+    for (const name of [PORTAL_HOST, 'Seva Sindhu', `${t('state_ka', KN)} – ರಾಜ್ಯದ ಸೇವೆಗಳು`])
+      assert.ok(kn.content.includes(name), `the Kannada guide names ${name}`);
+    assertServedIn(kn.content, KN, true);
+    await see(shown(page, PORTAL_HOST, { exact: false }));
+    await see(shown(page, 'Seva Sindhu', { exact: false }));
+    // The state guide is stored under its own id, beside the general one.
+    assert.match(kn.commit, /guidance\/income_certificate_kn_KA/);
+    await snap(page, 'state-road', '03-guide-kn');
+    await backHome(page, KN);
+
+    // A later language change goes straight home: the state question is asked only once.
+    await shownButton(page, t('change_language', KN), { exact: true }).click();
+    await see(shownId(page, 'language-grid'));
+    const english = languages.find((l) => l.code === 'en');
+    await shownButton(page, `${english.nativeName}, ${english.name}`, { exact: true }).click();
+    await waitForHome(page, 'en');
+    const en = await openIncomeGuide(page, 'en');
+    assert.equal(en.request.state, 'KA');
+    assert.ok(
+      en.content.includes(`Apply online – Nadakacheri (Atalji Janasnehi Kendra), ${PORTAL_HOST}`),
+    );
+    assert.ok(en.content.includes('Seva Sindhu'));
+    await see(shown(page, PORTAL_HOST, { exact: false }));
+    await snap(page, 'state-road', '04-guide-en');
+    await backHome(page, 'en');
+
+    // The chip opens the list again; "no state" forgets the state and the general guide returns.
+    await shownButton(page, `${t('your_state', 'en')}, Karnataka`, { exact: true }).click();
+    await see(page.getByRole('heading', { name: t('choose_state', 'en') }));
+    await shownButton(page, t('no_state', 'en'), { exact: true }).click();
+    await waitForHome(page, 'en');
+    await see(shownButton(page, t('set_state', 'en'), { exact: true }));
+    const general = await openIncomeGuide(page, 'en');
+    assert.deepEqual(general.request, {
+      documentId: 'income_certificate',
+      documentName: income.name,
+      language: 'en',
+    });
+    assert.ok(!general.content.includes(PORTAL_HOST));
+    assert.doesNotMatch(general.commit, /income_certificate_en_/);
+    assert.match(general.commit, /guidance\/income_certificate_en"/);
+    assertNoProblems(problems);
+  });
+});

@@ -1,0 +1,41 @@
+import { AppTranslations, translations } from '../../app/src/constants/translations';
+import { glossaries } from '../src/knowledge/content';
+import { curatedGuides, documentCatalogue, type ContentLanguage } from '../src/knowledge';
+import { variantsUsed } from '../src/knowledge/schema';
+
+const translated = Object.keys(glossaries) as Exclude<ContentLanguage, 'en'>[];
+const documents = documentCatalogue.flatMap((category) => category.documents);
+
+describe.each(translated)('one name per document in %s', (language) => {
+  test('each guide opens with the name the document list shows, quoted', () => {
+    const misnamed = documents.filter((doc) => {
+      const key = `doc_${doc.id}`;
+      const name = AppTranslations.has(key) ? translations[key][language] : undefined;
+      const first = curatedGuides(language).get(doc.id)?.split('\n')[0] ?? '';
+      return name === undefined || !first.startsWith(`"${name}"`);
+    });
+    expect(misnamed.map((doc) => doc.id)).toEqual([]);
+  });
+
+  test('the interface texts use no variant the glossary rules out', () => {
+    const rows = Object.entries(translations).map(([key, row]): [string, string] => [
+      key,
+      row[language],
+    ]);
+    expect(variantsUsed(glossaries[language], rows)).toEqual([]);
+  });
+});
+
+test('a ruled-out variant is found wherever it stands, and only there', () => {
+  const glossary = [{ en: 'certificate', use: 'ధ్రువీకరణ', avoid: ['ధృవీకరణ', 'సర్టిఫికెట్'] }];
+  const texts: [string, string][] = [
+    ['a', 'జనన ధ్రువీకరణ పత్రం'],
+    ['b', '• కుల ధృవీకరణ పత్రం కోసం'],
+    ['c', 'OBC సర్టిఫికెట్ మరియు ధృవీకరణ'],
+  ];
+  expect(variantsUsed(glossary, texts)).toEqual([
+    'b: "ధృవీకరణ" where the glossary has "ధ్రువీకరణ"',
+    'c: "ధృవీకరణ" where the glossary has "ధ్రువీకరణ"',
+    'c: "సర్టిఫికెట్" where the glossary has "ధ్రువీకరణ"',
+  ]);
+});

@@ -1,0 +1,104 @@
+// The export-time step that makes the web export installable and able to open with no network:
+// a Workbox service worker precaching the app shell, fonts, icons and the manifest, and the
+// page's registration of it. The dev server never runs this, so development has no worker.
+//
+//   import { addServiceWorker } from '../scripts/web_offline.mjs';
+//   const { count, bytes, cacheId } = await addServiceWorker(exportDir);
+//
+// Nothing at run time is cached by the worker: the callable functions' answers are another
+// origin's POST requests, and the app keeps its own copies of guides on the device.
+import { readFile, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+const appDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app');
+
+export const SERVICE_WORKER = 'sw.js';
+const CLEANUP_SCRIPT = 'sw-cleanup.js';
+const CACHE_PREFIX = 'velora-';
+
+/** Marks the page's registration script, so that a second run does not add another. */
+const REGISTER_MARK = 'velora-service-worker';
+
+async function appVersion() {
+  const config = JSON.parse(await readFile(join(appDir, 'app.json'), 'utf8'));
+  return String(config.expo?.version ?? '0');
+}
+
+/**
+ * Removes the caches of other app versions once this worker activates (Workbox itself replaces
+ * changed files within its own cache).
+ */
+function cleanupScript(cacheId) {
+  return `// Generated at export time: drops the caches of earlier app versions.
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches.keys().then((names) =>
+      Promise.all(
+        names
+          .filter((name) => name.startsWith(${JSON.stringify(CACHE_PREFIX)}))
+          .filter((name) => !name.startsWith(${JSON.stringify(`${cacheId}-`)}))
+          .map((name) => caches.delete(name)),
+      ),
+    ),
+  );
+});
+`;
+}
+
+const registration = `<script id="${REGISTER_MARK}">
+      if ('serviceWorker' in navigator) {
+        window.addEventListener('load', function () {
+          navigator.serviceWorker.register('/${SERVICE_WORKER}').catch(function (error) {
+            console.log('Service worker not registered: ' + error);
+          });
+        });
+      }
+    </script>`;
+
+/** Adds the registration script before </body> of the exported page (once). */
+export function withRegistration(html) {
+  if (html.includes(`id="${REGISTER_MARK}"`)) return html;
+  if (!html.includes('</body>')) throw new Error('index.html has no </body>');
+  return html.replace('</body>', `  ${registration}\n  </body>`);
+}
+
+/**
+ * Writes the service worker into the export folder `dir` and registers it from index.html.
+ * Resolves to the precache's file count and bytes, and the versioned cache id.
+ */
+/**
+ * @param {string} dir
+ * @param {{ log?: (line: string) => void }} [options]
+ */
+export async function addServiceWorker(dir, { log = () => {} } = {}) {
+  const cacheId = `${CACHE_PREFIX}${await appVersion()}`;
+  const indexPath = join(dir, 'index.html');
+  await writeFile(indexPath, withRegistration(await readFile(indexPath, 'utf8')));
+  await writeFile(join(dir, CLEANUP_SCRIPT), cleanupScript(cacheId));
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,svg,ico,webmanifest}'],
+    globIgnores: [SERVICE_WORKER, CLEANUP_SCRIPT, 'workbox-*.js'],
+    swDest: join(dir, SERVICE_WORKER),
+    cacheId,
+    importScripts: [`/${CLEANUP_SCRIPT}`],
+    // Fonts and the bundle are well above Workbox's 2 MB default.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // The bundler already puts a content hash in these names.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+    // Any address of the single-page app opens the cached shell.
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) log(`service worker: ${warning}`);
+  log(`service worker ${cacheId}: ${count} files precached, ${(size / 1024).toFixed(1)} KB`);
+  return { count, bytes: size, cacheId };
+}
