@@ -10,7 +10,7 @@
 //     {extras.overlay}
 //   </View>
 import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollViewInstance, type ViewInstance } from 'react-native';
 
 import { AppTranslations } from '../constants/translations';
 import { keepInView } from '../platform/keep_in_view';
@@ -33,7 +33,7 @@ export interface GuideExtrasInput {
 }
 
 export interface GuideExtras {
-  scrollRef: RefObject<ScrollView | null>;
+  scrollRef: RefObject<ScrollViewInstance | null>;
   actions: ReactNode;
   reading: ReadingBinding | null;
   checklist: ChecklistBinding | null;
@@ -42,7 +42,7 @@ export interface GuideExtras {
 
 export function useGuideExtras(input: GuideExtrasInput): GuideExtras {
   const { checklistId, title, content, code, tint, checkedOn = null, portal = null } = input;
-  const scrollRef = useRef<ScrollView | null>(null);
+  const scrollRef = useRef<ScrollViewInstance | null>(null);
   const reader = useReadAloud(content, code);
   const source = useMemo(
     () => (content === null ? null : { title, content, checkedOn, portal }),
@@ -56,7 +56,7 @@ export function useGuideExtras(input: GuideExtrasInput): GuideExtras {
     code,
   );
 
-  const onActiveLine = useCallback((view: View) => keepInView(view, scrollRef.current), []);
+  const onActiveLine = useCallback((view: ViewInstance) => keepInView(view, scrollRef.current), []);
   const { controller, active } = reader;
   const activeLine = reader.snapshot.lineNumber;
   const reading = useMemo<ReadingBinding>(

@@ -3,7 +3,7 @@
 // and the highlight (and tap target) of the line being read.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
@@ -29,7 +29,7 @@ export interface ReadingBinding {
   readonly onLinePress?: (lineNumber: number) => void;
   readonly lineActionLabel?: string;
   /** Called with the highlighted line's view, to bring it into view. */
-  readonly onActiveLine?: (view: View) => void;
+  readonly onActiveLine?: (view: ViewInstance) => void;
 }
 
 export function ChecklistItem({
@@ -121,7 +121,7 @@ export function ReadingShell({
   children: ReactElement;
 }) {
   const active = reading.activeLine === line.lineNumber;
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const { onActiveLine } = reading;
   useEffect(() => {
     if (active && ref.current !== null) onActiveLine?.(ref.current);

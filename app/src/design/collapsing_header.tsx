@@ -29,7 +29,7 @@ import {
   Animated,
   FlatList,
   StyleSheet,
-  type ScrollView,
+  type ScrollViewInstance,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -66,7 +66,7 @@ export interface CollapsingHeaderProps {
 
 export interface CollapsingHeaderScreenProps extends CollapsingHeaderProps {
   /** The page's scroll view, for screens that scroll it themselves. */
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: Ref<ScrollViewInstance>;
   /** Drawn over the page and its bar (a bottom control bar, for instance). */
   overlay?: ReactNode;
 }

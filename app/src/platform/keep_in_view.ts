@@ -1,8 +1,8 @@
 // Scrolls a scroll view so that one of its descendants is well inside the visible part.
-import { Platform, type ScrollView, type View } from 'react-native';
+import { Platform, type ScrollViewInstance, type ViewInstance } from 'react-native';
 
 /** Brings `target` to about a third from the top of `scroll`; never throws. */
-export function keepInView(target: View, scroll: ScrollView | null): void {
+export function keepInView(target: ViewInstance, scroll: ScrollViewInstance | null): void {
   try {
     if (Platform.OS === 'web') {
       // react-native-web hands out DOM nodes as view refs.
@@ -12,9 +12,7 @@ export function keepInView(target: View, scroll: ScrollView | null): void {
     }
     if (scroll === null) return;
     // Measured against the content view, so the scroll offset does not enter the figure.
-    const inner = (
-      scroll as unknown as { getInnerViewRef?: () => View | null }
-    ).getInnerViewRef?.();
+    const inner = scroll.getInnerViewRef();
     if (!inner) return;
     target.measureLayout(
       inner,
