@@ -6,14 +6,14 @@ import { RequestFailure, useRequest, type RequestOptions } from '../use_request'
 type Pending = ReturnType<typeof deferred<string[]>>;
 
 /** A hook whose every load hands out the next pending answer. */
-function renderRequest(options: RequestOptions<string[]> = {}, key = 'k') {
+async function renderRequest(options: RequestOptions<string[]> = {}, key = 'k') {
   const pending: Pending[] = [];
   const load = jest.fn(() => {
     const answer = deferred<string[]>();
     pending.push(answer);
     return answer.promise;
   });
-  const hook = renderHook(({ id }: { id: string }) => useRequest(id, load, options), {
+  const hook = await renderHook(({ id }: { id: string }) => useRequest(id, load, options), {
     initialProps: { id: key },
   });
   return { ...hook, load, pending };
@@ -47,14 +47,14 @@ describe('useRequest', () => {
       expected: { status: 'failed', error: 'null' },
     },
   ])('loading, then $name', async ({ settle, expected }) => {
-    const { result, pending } = renderRequest({ isEmpty: (list) => list.length === 0 });
+    const { result, pending } = await renderRequest({ isEmpty: (list) => list.length === 0 });
     expect(result.current.state).toEqual({ status: 'loading' });
     await act(async () => settle(pending[0]!));
     expect(result.current.state).toEqual(expected);
   });
 
   test('a load that throws before returning a promise fails like a rejected one', async () => {
-    const { result } = renderHook(() =>
+    const { result } = await renderHook(() =>
       useRequest('k', () => {
         throw new RequestFailure('no language');
       }),
@@ -64,27 +64,27 @@ describe('useRequest', () => {
   });
 
   test('failureMessage words every failure', async () => {
-    const { result, pending } = renderRequest({ failureMessage: () => 'Network error.' });
+    const { result, pending } = await renderRequest({ failureMessage: () => 'Network error.' });
     await act(async () => pending[0]!.reject(new Error('socket')));
     expect(result.current.state).toEqual({ status: 'failed', error: 'Network error.' });
   });
 
   test('retry shows loading at once, asks again, and numbers each answer', async () => {
-    const { result, pending, load } = renderRequest();
+    const { result, pending, load } = await renderRequest();
     await act(async () => pending[0]!.reject(new Error('down')));
 
-    act(() => result.current.retry());
+    await act(() => result.current.retry());
     expect(result.current.state).toEqual({ status: 'loading' });
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => pending[1]!.resolve(['b']));
-    act(() => result.current.retry());
+    await act(() => result.current.retry());
     await act(async () => pending[2]!.resolve(['c']));
     expect(result.current.state).toEqual({ status: 'data', data: ['c'], resultNumber: 2 });
   });
 
   test('only the latest request writes its outcome, whichever order the answers come in', async () => {
-    const { result, pending } = renderRequest();
-    act(() => result.current.retry());
+    const { result, pending } = await renderRequest();
+    await act(() => result.current.retry());
     await act(async () => pending[1]!.resolve(['new']));
     await act(async () => pending[0]!.resolve(['old']));
     await act(async () => pending[0]!.reject(new Error('old failure')));
@@ -94,17 +94,17 @@ describe('useRequest', () => {
   test('an answer arriving after unmount is dropped unread', async () => {
     const isEmpty = jest.fn(() => false);
     const failureMessage = jest.fn(() => 'failed');
-    const { unmount, pending } = renderRequest({ isEmpty, failureMessage });
-    unmount();
+    const { unmount, pending } = await renderRequest({ isEmpty, failureMessage });
+    await unmount();
     await act(async () => pending[0]!.resolve(['late']));
     expect(isEmpty).not.toHaveBeenCalled();
     expect(failureMessage).not.toHaveBeenCalled();
   });
 
   test('a new key shows loading, asks again and drops the previous key’s answer', async () => {
-    const { result, pending, load, rerender } = renderRequest();
+    const { result, pending, load, rerender } = await renderRequest();
     await act(async () => pending[0]!.resolve(['first']));
-    rerender({ id: 'other' });
+    await rerender({ id: 'other' });
     expect(result.current.state).toEqual({ status: 'loading' });
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => pending[1]!.resolve(['second']));
@@ -114,10 +114,10 @@ describe('useRequest', () => {
   test('each request runs the latest load, so it reads values current at that moment', async () => {
     let language = 'en';
     const load = jest.fn(() => Promise.resolve([language]));
-    const { result, rerender } = renderHook(() => useRequest('k', () => load()));
+    const { result, rerender } = await renderHook(() => useRequest('k', () => load()));
     await act(async () => {});
     language = 'hi';
-    rerender({});
+    await rerender({});
     await act(async () => result.current.retry());
     expect(result.current.state).toMatchObject({ data: ['hi'] });
   });

@@ -10,7 +10,7 @@ import {
 } from '../app_provider_context';
 
 /** Two readers, one with a selector and one without, each counting its renders. */
-function renderReaders(provider: AppProvider) {
+async function renderReaders(provider: AppProvider) {
   const renders = { selector: 0, whole: 0 };
   function SelectorReader() {
     renders.selector += 1;
@@ -20,7 +20,7 @@ function renderReaders(provider: AppProvider) {
     renders.whole += 1;
     return <Text testID="error">{String(useAppProvider().error)}</Text>;
   }
-  render(
+  await render(
     <AppProviderRoot provider={provider}>
       <SelectorReader />
       <WholeReader />
@@ -32,11 +32,11 @@ function renderReaders(provider: AppProvider) {
 describe('useAppProvider', () => {
   test('with a selector, a reader renders again only when what it selects changes', async () => {
     const provider = new AppProvider();
-    const renders = renderReaders(provider);
+    const renders = await renderReaders(provider);
     expect(renders).toEqual({ selector: 1, whole: 1 });
 
     await act(() => provider.setState('KA'));
-    act(() => provider.clearError());
+    await act(() => provider.clearError());
     expect(renders).toEqual({ selector: 1, whole: 3 });
 
     await act(() => provider.setLanguage(Language.fromCode('kn')!));

@@ -167,18 +167,18 @@ describe('GuidanceScreen', () => {
     const kisan = new GovernmentScheme('pm_kisan', 'पीएम-किसान', 'किसानों को सहायता', '🌾');
     getGuidance.mockResolvedValueOnce(panGuide.withRelatedSchemes([kisan]));
     const provider = await providerIn('hi');
-    const { navigation, unmount } = renderGuide(provider);
-    firstFrame();
+    const { navigation, unmount } = await renderGuide(provider);
+    await firstFrame();
     await act(async () => {});
     const section = screen.getByTestId('guide-schemes');
     expect(within(section).getByText('इसे माँगने वाली योजनाएँ')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('link', { name: 'पीएम-किसान' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'पीएम-किसान' }));
     expect(navigation.push).toHaveBeenCalledWith('SchemeDetail', { scheme: kisan });
-    unmount();
+    await unmount();
 
     getGuidance.mockResolvedValueOnce(panGuide);
-    renderGuide(provider);
-    firstFrame();
+    await renderGuide(provider);
+    await firstFrame();
     await act(async () => {});
     expect(screen.getByTestId('guide-content')).toBeOnTheScreen();
     expect(screen.queryByTestId('guide-schemes')).toBeNull();
@@ -191,8 +191,8 @@ describe('GuidanceScreen', () => {
     jest.setSystemTime(new Date(`${today}T10:00:00`));
     const trust = { year: 2026, month: 11, sources: ['incometax.gov.in'] };
     getGuidance.mockResolvedValueOnce(panGuide.withTrust(trust));
-    renderGuide(await providerIn('en'));
-    firstFrame();
+    await renderGuide(await providerIn('en'));
+    await firstFrame();
     const note = await screen.findByTestId('guide-trust');
     expect(within(note).getByText(line)).toBeOnTheScreen();
     expect(screen.queryByTestId('guide-trust-stale') !== null).toBe(stale);
@@ -200,8 +200,8 @@ describe('GuidanceScreen', () => {
 
   test('a guide without a review record shows no trust line', async () => {
     getGuidance.mockResolvedValueOnce(panGuide);
-    renderGuide(await providerIn('kn'));
-    firstFrame();
+    await renderGuide(await providerIn('kn'));
+    await firstFrame();
     await screen.findByTestId('guide-content');
     expect(screen.queryByTestId('guide-trust')).toBeNull();
   });
@@ -226,12 +226,12 @@ describe('GuidanceScreen without a network', () => {
 
   async function showThenFail(provider: AppProvider) {
     getGuidance.mockResolvedValueOnce(panGuide).mockResolvedValueOnce(null);
-    renderGuide(provider);
-    firstFrame();
+    await renderGuide(provider);
+    await firstFrame();
     await act(async () => {});
-    screen.unmount();
-    renderGuide(provider);
-    firstFrame();
+    await screen.unmount();
+    await renderGuide(provider);
+    await firstFrame();
     await act(async () => {});
   }
 
@@ -241,7 +241,9 @@ describe('GuidanceScreen without a network', () => {
     expect(within(error).getByText(SERVER_BUSY_MESSAGE)).toBeOnTheScreen();
     expect(within(error).getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
 
-    fireEvent.press(within(error).getByRole('button', { name: 'Open the copy from 1 Dec 2026' }));
+    await fireEvent.press(
+      within(error).getByRole('button', { name: 'Open the copy from 1 Dec 2026' }),
+    );
     expect(
       screen.getByText('Offline copy from 1 Dec 2026. It may be out of date.'),
     ).toBeOnTheScreen();
@@ -252,15 +254,15 @@ describe('GuidanceScreen without a network', () => {
   test('with no copy of the same language and state, the error view has only Try Again', async () => {
     const provider = await providerIn('en');
     getGuidance.mockResolvedValueOnce(panGuide);
-    renderGuide(provider);
-    firstFrame();
+    await renderGuide(provider);
+    await firstFrame();
     await act(async () => {});
-    screen.unmount();
+    await screen.unmount();
     await provider.setState('KA');
 
     getGuidance.mockResolvedValueOnce(null);
-    renderGuide(provider);
-    firstFrame();
+    await renderGuide(provider);
+    await firstFrame();
     await act(async () => {});
     const error = screen.getByTestId('guide-error');
     expect(
@@ -272,12 +274,12 @@ describe('GuidanceScreen without a network', () => {
 
   test('the bookmark saves the guide shown, says so, and removes it again', async () => {
     getGuidance.mockResolvedValueOnce(panGuide);
-    renderGuide(await providerIn('hi'));
-    firstFrame();
+    await renderGuide(await providerIn('hi'));
+    await firstFrame();
     await act(async () => {});
 
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'बिना इंटरनेट पढ़ने के लिए सहेजें' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'बिना इंटरनेट पढ़ने के लिए सहेजें' }));
     });
     expect(screen.getByText('इस डिवाइस पर सहेजा गया')).toBeOnTheScreen();
     expect((await SavedStore.list()).map((copy) => [copy.id, copy.language, copy.text])).toEqual([
@@ -285,20 +287,22 @@ describe('GuidanceScreen without a network', () => {
     ]);
 
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'सहेजे गए से हटाएँ' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'सहेजे गए से हटाएँ' }));
     });
     expect(await SavedStore.list()).toEqual([]);
   });
 
   test('a failed save tells the user and keeps nothing', async () => {
     getGuidance.mockResolvedValueOnce(panGuide);
-    renderGuide(await providerIn('en'));
-    firstFrame();
+    await renderGuide(await providerIn('en'));
+    await firstFrame();
     await act(async () => {});
     device.failWrites = true;
 
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Save for reading without internet' }));
+      await fireEvent.press(
+        screen.getByRole('button', { name: 'Save for reading without internet' }),
+      );
     });
     expect(screen.getByText('Could not save. Please try again.')).toBeOnTheScreen();
     expect(
@@ -316,15 +320,15 @@ describe('GuidanceScreen on a slow network', () => {
     const reply = deferred<DocumentGuidance | null>();
     getGuidance.mockReturnValue(reply.promise);
     const provider = await providerIn('hi');
-    const { navigation } = renderGuide(provider);
-    firstFrame();
+    const { navigation } = await renderGuide(provider);
+    await firstFrame();
 
-    act(() => jest.advanceTimersByTime(9_900));
+    await act(() => jest.advanceTimersByTime(9_900));
     expect(screen.queryByTestId('guide-slow')).toBeNull();
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     expect(within(screen.getByTestId('guide-slow')).getByText(SLOW_HI)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'रद्द करें' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'रद्द करें' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect([provider.isLoading, provider.error, provider.currentGuidance]).toEqual([
       false,
@@ -344,10 +348,10 @@ describe('GuidanceScreen on a slow network', () => {
     ['a failure', async () => null, 'guide-error'],
   ])('%s arriving in time never shows the notice', async (_, answer, shown) => {
     getGuidance.mockImplementation(answer);
-    renderGuide(await providerIn('en'));
-    firstFrame();
+    await renderGuide(await providerIn('en'));
+    await firstFrame();
     await act(async () => {});
-    act(() => jest.advanceTimersByTime(30_000));
+    await act(() => jest.advanceTimersByTime(30_000));
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('guide-slow')).toBeNull();
   });
@@ -355,15 +359,15 @@ describe('GuidanceScreen on a slow network', () => {
   test('the notice starts over with each new wait: "Try Again" after a failure waits 10 s anew', async () => {
     const second = deferred<DocumentGuidance | null>();
     getGuidance.mockResolvedValueOnce(null).mockReturnValueOnce(second.promise);
-    renderGuide(await providerIn('en'));
-    firstFrame();
+    await renderGuide(await providerIn('en'));
+    await firstFrame();
     await act(async () => {});
-    act(() => jest.advanceTimersByTime(15_000));
+    await act(() => jest.advanceTimersByTime(15_000));
 
-    fireEvent.press(screen.getByTestId('guide-retry'));
-    act(() => jest.advanceTimersByTime(5_000));
+    await fireEvent.press(screen.getByTestId('guide-retry'));
+    await act(() => jest.advanceTimersByTime(5_000));
     expect(screen.queryByTestId('guide-slow')).toBeNull();
-    act(() => jest.advanceTimersByTime(5_100));
+    await act(() => jest.advanceTimersByTime(5_100));
     expect(screen.getByText('The network is slow. Still trying...')).toBeOnTheScreen();
     await act(async () => second.resolve(panGuide));
     expect(screen.queryByTestId('guide-slow')).toBeNull();

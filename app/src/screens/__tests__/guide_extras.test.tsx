@@ -53,8 +53,8 @@ beforeEach(() => {
     .spyOn(ApiService, 'getDocumentGuidance')
     .mockResolvedValue(new DocumentGuidance('pan', 'PAN Card', 'hi', TEXT));
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
   setSpeechEngine(previousEngine);
@@ -65,7 +65,7 @@ async function openGuide(prefs = new DisplayPreferencesStore()) {
   const provider = new AppProvider();
   await provider.setLanguage(Language.fromCode('hi')!);
   const navigation = fakeNavigation();
-  const view = renderWithProvider(
+  const view = await renderWithProvider(
     <DisplayPreferencesRoot store={prefs}>
       <GuidanceScreen
         navigation={navigation as unknown as ScreenProps<'Guidance'>['navigation']}
@@ -82,7 +82,7 @@ async function openGuide(prefs = new DisplayPreferencesStore()) {
 describe('the guide screen for people who read little', () => {
   test('Listen reads in Hindi and lights the line; Stop and Back silence it', async () => {
     await openGuide();
-    fireEvent.press(screen.getByRole('button', { name: 'सुनें' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'सुनें' }));
     await act(async () => {});
     expect(engine.spoken[0]).toEqual({
       text: 'पैन 10 अंकों की संख्या है।',
@@ -95,14 +95,14 @@ describe('the guide screen for people who read little', () => {
 
     await act(async () => engine.finish());
     expect(engine.spoken.at(-1)?.text).toBe('ज़रूरी दस्तावेज़');
-    fireEvent.press(screen.getByRole('button', { name: 'बंद करें' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'बंद करें' }));
     expect(engine.speaking).toBe(false);
     expect(screen.queryByTestId('speech-bar')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'सुनें' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'सुनें' }));
     await act(async () => {});
     expect(engine.speaking).toBe(true);
-    fireEvent.press(screen.getByTestId('header-back'));
+    await fireEvent.press(screen.getByTestId('header-back'));
     expect(engine.speaking).toBe(false);
   });
 
@@ -115,7 +115,7 @@ describe('the guide screen for people who read little', () => {
       const platform = jest.replaceProperty(Platform, 'OS', os);
       engine.installed = voicesFor('en-IN');
       await openGuide();
-      fireEvent.press(screen.getByRole('button', { name: 'सुनें' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'सुनें' }));
       await act(async () => {});
       const note = screen.getByTestId('speech-problem');
       expect(within(note).getByText('इस फ़ोन में पढ़कर सुनाने के लिए हिंदी आवाज़ नहीं है।')).toBeOnTheScreen();
@@ -136,7 +136,7 @@ describe('the guide screen for people who read little', () => {
     expect(screen.getByText('3 में से 0 तैयार')).toBeOnTheScreen();
     await act(async () => fireEvent.press(boxes[1]!));
     expect(screen.getByText('3 में से 1 तैयार')).toBeOnTheScreen();
-    first.unmount();
+    await first.unmount();
 
     await openGuide();
     expect(screen.getByText('3 में से 1 तैयार')).toBeOnTheScreen();

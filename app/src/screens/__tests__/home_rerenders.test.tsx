@@ -15,8 +15,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
@@ -24,17 +24,17 @@ afterEach(() => {
 async function settledHome() {
   const provider = new AppProvider();
   await provider.setLanguage(Language.fromCode('hi')!);
-  renderWithProvider(
+  await renderWithProvider(
     <HomeScreen
       navigation={mockNavigation as unknown as ScreenProps<'Home'>['navigation']}
       route={{ key: 'Home-1', name: 'Home', params: undefined }}
     />,
     provider,
   );
-  fireEvent(screen.getByTestId('category-grid'), 'layout', {
+  await fireEvent(screen.getByTestId('category-grid'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 800 } },
   });
-  fireEvent(screen.getByTestId('schemes-carousel-pager'), 'layout', {
+  await fireEvent(screen.getByTestId('schemes-carousel-pager'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
   });
   await act(async () => jest.advanceTimersByTime(3000));
@@ -88,7 +88,7 @@ describe('home re-renders per notification', () => {
     ]);
     expect(screen.getByText('வரவேற்கிறோம்! 👋')).toBeOnTheScreen();
 
-    act(() => provider.clearError());
+    await act(() => provider.clearError());
     expect(takeRendered()).toEqual([]);
   });
 });

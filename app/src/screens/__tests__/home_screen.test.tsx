@@ -126,7 +126,7 @@ describe('HomeScreen', () => {
     await act(() => provider.setState('TN'));
     expect(chip().props.accessibilityLabel).toBe('உங்கள் மாநிலம், தமிழ்நாடு');
     expect(within(chip()).getByText('TN')).toBeOnTheScreen();
-    fireEvent.press(chip());
+    await fireEvent.press(chip());
     expect(mockNavigation.push).toHaveBeenCalledWith('StateSelection');
   });
 });

@@ -88,7 +88,7 @@ describe('LanguageSelectionScreen', () => {
     const { navigation, provider } = await renderSelection(null);
     if (answered) await provider.skipState();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('language-card-kn'));
+      await fireEvent.press(screen.getByTestId('language-card-kn'));
     });
     expect(navigation.replace.mock.calls).toEqual([next]);
     expect(provider.selectedLanguage?.code).toBe('kn');

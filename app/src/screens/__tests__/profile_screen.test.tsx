@@ -11,7 +11,7 @@ async function renderProfile(code = 'en') {
   const provider = new AppProvider();
   await provider.setLanguage(Language.fromCode(code)!);
   const navigation = fakeNavigation();
-  renderWithProvider(
+  await renderWithProvider(
     <ProfileScreen
       navigation={navigation as unknown as ScreenProps<'Profile'>['navigation']}
       route={{ key: 'Profile-1', name: 'Profile', params: undefined }}
@@ -41,7 +41,7 @@ describe('ProfileScreen', () => {
     expect(provider.selectedState).toBe('KA');
     // The other states fold away until asked for; tapping the chosen one again forgets it.
     expect(screen.queryByTestId('profile-state-TN')).toBeNull();
-    fireEvent.press(screen.getByTestId('profile-state-more'));
+    await fireEvent.press(screen.getByTestId('profile-state-more'));
     await act(async () => fireEvent.press(screen.getByTestId('profile-state-TN')));
     expect(provider.selectedState).toBe('TN');
     await act(async () => fireEvent.press(screen.getByTestId('profile-state-TN')));

@@ -25,9 +25,9 @@ const DETAIL = [
   '1. Visit pmkisan.gov.in',
 ].join('\n');
 
-function renderDetail(provider?: AppProvider) {
+async function renderDetail(provider?: AppProvider) {
   const navigation = fakeNavigation();
-  const view = renderWithProvider(
+  const view = await renderWithProvider(
     <SchemeDetailScreen
       navigation={navigation as unknown as ScreenProps<'SchemeDetail'>['navigation']}
       route={{ key: 'SchemeDetail-1', name: 'SchemeDetail', params: { scheme: kisan } }}
@@ -50,8 +50,8 @@ beforeEach(() => {
       return content === null ? null : { content, trust: null };
     });
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   getDetailWithTrust.mockRestore();
 });
@@ -61,7 +61,7 @@ describe('SchemeDetailScreen', () => {
     getDetail.mockResolvedValue(DETAIL);
     const provider = new AppProvider();
     await provider.setLanguage(Language.fromCode('mr')!);
-    const { navigation } = renderDetail(provider);
+    const { navigation } = await renderDetail(provider);
 
     expect(screen.getByText('Loading scheme details...')).toBeOnTheScreen();
     const content = await screen.findByTestId('scheme-detail-content');
@@ -85,13 +85,13 @@ describe('SchemeDetailScreen', () => {
     expect(screen.queryByText('Income support')).toBeNull();
     expect(screen.getAllByText('PM Kisan')).toHaveLength(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'मागे' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'मागे' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('an empty text still shows the card head and the disclaimer', async () => {
     getDetail.mockResolvedValue('');
-    renderDetail();
+    await renderDetail();
 
     const content = await screen.findByTestId('scheme-detail-content');
     expect(getDetail.mock.calls).toEqual([['pm-kisan', 'PM Kisan', 'en']]);
@@ -113,11 +113,11 @@ describe('SchemeDetailScreen', () => {
       fail();
       const retry = deferred<string | null>();
       getDetail.mockReturnValueOnce(retry.promise);
-      renderDetail();
+      await renderDetail();
 
       expect(await screen.findByText('Oops! Something went wrong')).toBeOnTheScreen();
       expect(screen.getByText(message)).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
       expect(screen.getByTestId('scheme-detail-loading')).toBeOnTheScreen();
       expect(screen.queryByText(message)).toBeNull();
@@ -132,9 +132,9 @@ describe('SchemeDetailScreen', () => {
     const pending = deferred<string | null>();
     getDetail.mockReturnValue(pending.promise);
     const errors = jest.spyOn(console, 'error');
-    const { unmount } = renderDetail();
+    const { unmount } = await renderDetail();
 
-    unmount();
+    await unmount();
     await act(async () => pending.resolve(DETAIL));
 
     expect(errors).not.toHaveBeenCalled();
@@ -151,7 +151,7 @@ describe('SchemeDetailScreen', () => {
     const navigation = fakeNavigation();
     const provider = new AppProvider();
     await provider.setLanguage(Language.fromCode('kn')!);
-    renderWithProvider(
+    await renderWithProvider(
       <SchemeDetailScreen
         navigation={navigation as unknown as ScreenProps<'SchemeDetail'>['navigation']}
         route={{ key: 'SchemeDetail-1', name: 'SchemeDetail', params: { scheme } }}
@@ -165,7 +165,7 @@ describe('SchemeDetailScreen', () => {
         .getAllByRole('link')
         .map((chip) => chip.props.testID),
     ).toEqual(['scheme-documents-land_record', 'scheme-documents-aadhaar']);
-    fireEvent.press(screen.getByTestId('scheme-documents-aadhaar'));
+    await fireEvent.press(screen.getByTestId('scheme-documents-aadhaar'));
     expect(navigation.push).toHaveBeenCalledWith('Guidance', {
       document: expect.objectContaining({ id: 'aadhaar' }),
     });
@@ -173,7 +173,7 @@ describe('SchemeDetailScreen', () => {
 
   test('a scheme that names no documents shows no such section', async () => {
     getDetail.mockResolvedValue(DETAIL);
-    renderDetail();
+    await renderDetail();
     await screen.findByTestId('scheme-detail-content');
     expect(screen.queryByTestId('scheme-documents')).toBeNull();
   });
@@ -183,13 +183,13 @@ describe('SchemeDetailScreen', () => {
     getDetailWithTrust.mockResolvedValueOnce({ content: DETAIL, trust });
     const provider = new AppProvider();
     await provider.setLanguage(Language.fromCode('hi')!);
-    const first = renderDetail(provider);
+    const first = await renderDetail(provider);
     const note = await screen.findByTestId('scheme-detail-trust');
     expect(within(note).getByText('दिसंबर 2026 में जाँचा गया · pmkisan.gov.in')).toBeOnTheScreen();
-    first.unmount();
+    await first.unmount();
 
     getDetail.mockResolvedValueOnce(DETAIL);
-    renderDetail();
+    await renderDetail();
     await screen.findByTestId('scheme-detail-content');
     expect(screen.queryByTestId('scheme-detail-trust')).toBeNull();
   });
@@ -205,20 +205,22 @@ describe('SchemeDetailScreen without a network', () => {
 
   test('a saved explanation is offered after a failed request and shown under its note', async () => {
     getDetail.mockResolvedValueOnce(DETAIL).mockResolvedValueOnce(null);
-    renderDetail();
+    await renderDetail();
     await screen.findByTestId('scheme-detail-content');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Save for reading without internet' }));
+      await fireEvent.press(
+        screen.getByRole('button', { name: 'Save for reading without internet' }),
+      );
     });
     expect((await SavedStore.list()).map((copy) => [copy.kind, copy.id, copy.title])).toEqual([
       ['scheme', 'pm-kisan', 'PM Kisan'],
     ]);
-    screen.unmount();
+    await screen.unmount();
 
-    renderDetail();
+    await renderDetail();
     const error = await screen.findByTestId('scheme-detail-error');
     expect(within(error).getByText(SERVER_BUSY_MESSAGE)).toBeOnTheScreen();
-    fireEvent.press(
+    await fireEvent.press(
       await within(error).findByRole('button', { name: 'Open the copy from 1 Dec 2026' }),
     );
     expect(

@@ -42,7 +42,7 @@ async function renderForMe(code: string, state: 'TS' | null) {
       return () => {};
     }),
   };
-  renderWithProvider(
+  await renderWithProvider(
     <SchemesForMeScreen
       navigation={navigation as unknown as ScreenProps<'SchemesForMe'>['navigation']}
       route={{ key: 'SchemesForMe-1', name: 'SchemesForMe', params: undefined }}
@@ -75,10 +75,10 @@ describe('SchemesForMeScreen', () => {
       'Scheme tg_rythu_bharosa. You live in Telangana. You: Farmer',
     );
     expect(idsIn('unlikely')).toEqual([]);
-    fireEvent.press(screen.getByTestId('for-me-unlikely-toggle'));
+    await fireEvent.press(screen.getByTestId('for-me-unlikely-toggle'));
     expect(idsIn('unlikely')).toEqual(['atal_pension', 'ka_gruha_lakshmi']);
 
-    fireEvent.press(screen.getByTestId('for-me-scheme-pm_kisan'));
+    await fireEvent.press(screen.getByTestId('for-me-scheme-pm_kisan'));
     expect(navigation.push).toHaveBeenCalledWith('SchemeDetail', {
       scheme: expect.objectContaining({ id: 'pm_kisan' }),
     });
@@ -94,7 +94,7 @@ describe('SchemesForMeScreen', () => {
       'tg_rythu_bharosa',
       'ka_gruha_lakshmi',
     ]);
-    fireEvent.press(screen.getByTestId('for-me-edit'));
+    await fireEvent.press(screen.getByTestId('for-me-edit'));
     expect(navigation.push).toHaveBeenCalledWith('Profile');
 
     await StorageService.saveProfile({ age: 30, occupation: 'student' });
@@ -106,7 +106,7 @@ describe('SchemesForMeScreen', () => {
     allLists.mockResolvedValueOnce([]);
     await renderForMe('ta', null);
     expect(screen.getByTestId('for-me-unavailable')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('for-me-retry'));
+    await fireEvent.press(screen.getByTestId('for-me-retry'));
     await act(async () => {});
     expect(allLists).toHaveBeenCalledTimes(2);
     expect(idsIn('maybe')).toHaveLength(4);

@@ -19,9 +19,9 @@ import { deferred, fakeNavigation, renderWithProvider } from './screen_harness';
 const scheme = (id: string, title = `Scheme ${id}`) =>
   new GovernmentScheme(id, title, `About ${title}`, '\u{1F33E}');
 
-function renderList(provider?: AppProvider, category: SchemeCategory = panchayatSchemes) {
+async function renderList(provider?: AppProvider, category: SchemeCategory = panchayatSchemes) {
   const navigation = fakeNavigation();
-  const view = renderWithProvider(
+  const view = await renderWithProvider(
     <SchemesListScreen
       navigation={navigation as unknown as ScreenProps<'SchemesList'>['navigation']}
       route={{ key: 'SchemesList-1', name: 'SchemesList', params: { category } }}
@@ -43,8 +43,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   getSchemes = jest.spyOn(SchemeService, 'fetchSchemesByCategory');
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   getSchemes.mockRestore();
 });
@@ -52,7 +52,7 @@ afterEach(() => {
 describe('SchemesListScreen', () => {
   test('asks once for the category in English when no language is chosen, and lists the schemes in order', async () => {
     getSchemes.mockResolvedValue([scheme('pm-kisan', 'PM Kisan'), scheme('mgnrega', 'MGNREGA')]);
-    const { navigation } = renderList();
+    const { navigation } = await renderList();
 
     expect(screen.getByTestId('schemes-loading')).toBeOnTheScreen();
     expect(screen.getByText('Loading schemes...')).toBeOnTheScreen();
@@ -66,17 +66,17 @@ describe('SchemesListScreen', () => {
     expect(screen.getByText('Latest Government Schemes')).toBeOnTheScreen();
     expect(screen.queryByTestId('schemes-loading')).toBeNull();
 
-    fireEvent.press(screen.getByText('MGNREGA'));
+    await fireEvent.press(screen.getByText('MGNREGA'));
     expect(navigation.push).toHaveBeenCalledWith('SchemeDetail', {
       scheme: expect.objectContaining({ id: 'mgnrega', title: 'MGNREGA' }),
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('an empty answer (also what a backend failure gives) shows "No schemes found" without a retry', async () => {
     getSchemes.mockResolvedValue([]);
-    renderList();
+    await renderList();
 
     expect(await screen.findByText('No schemes found')).toBeOnTheScreen();
     expect(screen.queryByText('Try Again')).toBeNull();
@@ -86,11 +86,11 @@ describe('SchemesListScreen', () => {
   test('a request that raises shows the failure view; "Try Again" loads again and lists', async () => {
     const retry = deferred<GovernmentScheme[]>();
     getSchemes.mockRejectedValueOnce(new Error('offline')).mockReturnValueOnce(retry.promise);
-    renderList(await withLanguage('kn'));
+    await renderList(await withLanguage('kn'));
 
     expect(await screen.findByText('Failed to load schemes')).toBeOnTheScreen();
     expect(screen.queryByText('offline')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ' }));
 
     expect(screen.getByTestId('schemes-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Failed to load schemes')).toBeNull();
@@ -104,7 +104,7 @@ describe('SchemesListScreen', () => {
 
   test('a language change re-translates the subtitle only: the title stays, nothing is fetched again', async () => {
     getSchemes.mockResolvedValue([scheme('a')]);
-    const { provider } = renderList(await withLanguage('hi'));
+    const { provider } = await renderList(await withLanguage('hi'));
     await screen.findByText('Scheme a');
     expect(screen.getByText(AppTranslations.get('panchayat_schemes', 'hi'))).toBeOnTheScreen();
 
@@ -118,7 +118,7 @@ describe('SchemesListScreen', () => {
 
   test('a long list builds only the rows near the screen', async () => {
     getSchemes.mockResolvedValue(Array.from({ length: 300 }, (_, i) => scheme(String(i))));
-    renderList();
+    await renderList();
 
     expect(await screen.findByText('Scheme 0')).toBeOnTheScreen();
     expect(screen.getAllByTestId('scheme-card').length).toBeLessThan(60);
@@ -128,9 +128,9 @@ describe('SchemesListScreen', () => {
     const pending = deferred<GovernmentScheme[]>();
     getSchemes.mockReturnValue(pending.promise);
     const errors = jest.spyOn(console, 'error');
-    const { unmount } = renderList();
+    const { unmount } = await renderList();
 
-    unmount();
+    await unmount();
     await act(async () => pending.resolve([scheme('late')]));
 
     expect(errors).not.toHaveBeenCalled();
@@ -146,7 +146,7 @@ describe('SchemesListScreen', () => {
     ]);
     const provider = new AppProvider();
     await provider.setState('TS');
-    renderList(provider, stateSchemes);
+    await renderList(provider, stateSchemes);
     await screen.findByText('TS one');
     const order = () =>
       screen
@@ -170,10 +170,10 @@ describe('SchemesListScreen falling back on its last copy', () => {
   /** Shows the list once from a successful request, then closes the screen. */
   async function showOnce(schemes: GovernmentScheme[]) {
     getSchemes.mockResolvedValueOnce(schemes);
-    renderList();
+    await renderList();
     await screen.findByText(schemes[0]!.title);
     await act(async () => {});
-    screen.unmount();
+    await screen.unmount();
   }
 
   test.each([
@@ -187,7 +187,7 @@ describe('SchemesListScreen falling back on its last copy', () => {
   ])('$case', async ({ second, cards, note }) => {
     await showOnce([scheme('pm-kisan', 'PM Kisan')]);
     getSchemes.mockResolvedValueOnce(second);
-    renderList();
+    await renderList();
     await act(async () => {});
     await act(async () => {});
 
@@ -202,7 +202,7 @@ describe('SchemesListScreen falling back on its last copy', () => {
 
   test('a failed request with no copy of the list shows "No schemes found" as before', async () => {
     getSchemes.mockResolvedValueOnce(null);
-    renderList();
+    await renderList();
     expect(await screen.findByText('No schemes found')).toBeOnTheScreen();
     expect(screen.queryByTestId('offline-copy-note')).toBeNull();
   });
@@ -212,18 +212,18 @@ describe('SchemesListScreen on a slow network', () => {
   test('after 10 s of loading it says so in the display language, with a cancel that goes back', async () => {
     const pending = deferred<GovernmentScheme[]>();
     getSchemes.mockReturnValue(pending.promise);
-    const { navigation, unmount } = renderList(await withLanguage('ml'));
+    const { navigation, unmount } = await renderList(await withLanguage('ml'));
 
-    act(() => jest.advanceTimersByTime(9_900));
+    await act(() => jest.advanceTimersByTime(9_900));
     expect(screen.queryByTestId('schemes-slow')).toBeNull();
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     expect(screen.getByText('നെറ്റ്\u200Cവർക്ക് വേഗത കുറവാണ്. ഇപ്പോഴും ശ്രമിക്കുന്നു...')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'റദ്ദാക്കുക' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'റദ്ദാക്കുക' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     // Going back closes the screen; the late list is dropped with it.
     const errors = jest.spyOn(console, 'error');
-    unmount();
+    await unmount();
     await act(async () => pending.resolve([scheme('late')]));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
@@ -231,13 +231,13 @@ describe('SchemesListScreen on a slow network', () => {
 
   test('a list arriving in time never shows the notice, nor does "Try Again" once it has answered', async () => {
     getSchemes.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([scheme('a')]);
-    renderList();
+    await renderList();
     await act(async () => {});
-    act(() => jest.advanceTimersByTime(12_000));
+    await act(() => jest.advanceTimersByTime(12_000));
     expect(screen.queryByTestId('schemes-slow')).toBeNull();
-    fireEvent.press(screen.getByTestId('schemes-retry'));
+    await fireEvent.press(screen.getByTestId('schemes-retry'));
     await act(async () => {});
-    act(() => jest.advanceTimersByTime(12_000));
+    await act(() => jest.advanceTimersByTime(12_000));
     expect(screen.getByText('Scheme a')).toBeOnTheScreen();
     expect(screen.queryByTestId('schemes-slow')).toBeNull();
   });

@@ -12,7 +12,7 @@ async function renderSearch(code = 'en') {
   const provider = new AppProvider();
   await provider.setLanguage(Language.fromCode(code)!);
   const navigation = fakeNavigation();
-  renderWithProvider(
+  await renderWithProvider(
     <SearchScreen
       navigation={navigation as unknown as ScreenProps<'Search'>['navigation']}
       route={{ key: 'Search-1', name: 'Search', params: undefined }}
@@ -36,10 +36,10 @@ describe('SearchScreen', () => {
     const navigation = await renderSearch('ta');
     expect(screen.getByTestId('search-hint')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByTestId('search-input'), 'aadhar');
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'aadhar');
     const row = screen.getByTestId('search-document-aadhaar');
     expect(row.props.accessibilityLabel).toMatch(/^ஆதார்/);
-    fireEvent.press(row);
+    await fireEvent.press(row);
     expect(navigation.push).toHaveBeenCalledWith('Guidance', {
       document: expect.objectContaining({ id: 'aadhaar' }),
     });
@@ -56,8 +56,8 @@ describe('SearchScreen', () => {
     const navigation = await renderSearch();
     expect(getSchemes.mock.calls).toEqual([[['central', 'state', 'panchayat'], 'en']]);
 
-    fireEvent.changeText(screen.getByTestId('search-input'), 'farmer');
-    fireEvent.press(screen.getByTestId('search-scheme-rythu_bharosa'));
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'farmer');
+    await fireEvent.press(screen.getByTestId('search-scheme-rythu_bharosa'));
     expect(navigation.push).toHaveBeenCalledWith('SchemeDetail', {
       scheme: expect.objectContaining({ id: 'rythu_bharosa' }),
     });
@@ -69,12 +69,12 @@ describe('SearchScreen', () => {
     await renderSearch('hi');
     expect(screen.getByTestId('search-schemes-offline')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByTestId('search-input'), 'jati');
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'jati');
     expect(screen.getByTestId('search-document-caste_certificate')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByTestId('search-input'), 'qqqzzz');
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'qqqzzz');
     expect(screen.getByTestId('search-no-results')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('search-clear'));
+    await fireEvent.press(screen.getByTestId('search-clear'));
     expect(screen.getByTestId('search-hint')).toBeOnTheScreen();
   });
 });

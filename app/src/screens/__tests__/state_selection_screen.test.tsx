@@ -14,8 +14,8 @@ beforeEach(() => {
   store = new MemoryStore();
   StorageService.setStore(store);
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   StorageService.setStore(new MemoryStore());
 });
@@ -33,7 +33,7 @@ async function renderStates({
   await provider.setLanguage(Language.fromCode(language)!);
   if (state !== null) await provider.setState(state);
   const navigation = { replace: jest.fn(), goBack: jest.fn(), push: jest.fn() };
-  renderWithProvider(
+  await renderWithProvider(
     <StateSelectionScreen
       navigation={navigation as unknown as ScreenProps<'StateSelection'>['navigation']}
       route={{ key: 'StateSelection-1', name: 'StateSelection', params: { firstRun } }}
@@ -70,7 +70,7 @@ describe('StateSelectionScreen', () => {
       void store.getItem('selected_state').then((value) => savedAtLeave.push(value));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('state-option-BR', { includeHiddenElements: true }));
+      await fireEvent.press(screen.getByTestId('state-option-BR', { includeHiddenElements: true }));
     });
     expect(navigation.replace.mock.calls).toEqual([['Home', { transition: 'fadeSlide' }]]);
     await act(async () => {});
@@ -81,7 +81,7 @@ describe('StateSelectionScreen', () => {
   test('Skip saves no state, remembers the question, and goes home', async () => {
     const { navigation, provider } = await renderStates({ firstRun: true });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('state-skip'));
+      await fireEvent.press(screen.getByTestId('state-skip'));
     });
     expect(navigation.replace.mock.calls).toEqual([['Home', { transition: 'fadeSlide' }]]);
     expect(await store.getItem('selected_state')).toBeNull();
@@ -97,7 +97,9 @@ describe('StateSelectionScreen', () => {
       .map((row) => row.props.testID);
     expect(selected).toEqual(['state-option-GJ']);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('state-option-none', { includeHiddenElements: true }));
+      await fireEvent.press(
+        screen.getByTestId('state-option-none', { includeHiddenElements: true }),
+      );
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -107,8 +109,8 @@ describe('StateSelectionScreen', () => {
   test('a second tap while leaving is ignored', async () => {
     const { navigation, provider } = await renderStates({ firstRun: false });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('state-option-AS', { includeHiddenElements: true }));
-      fireEvent.press(screen.getByTestId('state-option-HR', { includeHiddenElements: true }));
+      await fireEvent.press(screen.getByTestId('state-option-AS', { includeHiddenElements: true }));
+      await fireEvent.press(screen.getByTestId('state-option-HR', { includeHiddenElements: true }));
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(provider.selectedState).toBe('AS');
