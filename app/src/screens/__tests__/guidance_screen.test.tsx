@@ -239,7 +239,7 @@ describe('GuidanceScreen without a network', () => {
     await showThenFail(await providerIn('en'));
     const error = screen.getByTestId('guide-error');
     expect(within(error).getByText(SERVER_BUSY_MESSAGE)).toBeOnTheScreen();
-    expect(within(error).getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+    expect(within(error).getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
 
     await fireEvent.press(
       within(error).getByRole('button', { name: 'Open the copy from 1 Dec 2026' }),

@@ -57,6 +57,18 @@ Object.assign(hook, {
   onCommitFiberUnmount: () => {},
 });
 
+// The test renderer, unlike the React Native one, never introduces its reconciler to the
+// developer tools, so commits would not reach the hook: introduce each reconciler as it is made.
+type ReconcilerFactory = (config: unknown) => { injectIntoDevTools: () => boolean };
+jest.doMock('react-reconciler', () => {
+  const make = jest.requireActual<ReconcilerFactory>('react-reconciler');
+  return (config: unknown) => {
+    const reconciler = make(config);
+    reconciler.injectIntoDevTools();
+    return reconciler;
+  };
+});
+
 /** The names of the components rendered since the last call, in tree order per commit. */
 export function takeRendered(): string[] {
   const names = rendered;

@@ -58,12 +58,14 @@ afterEach(async () => {
 
 describe('SchemeDetailScreen', () => {
   test('asks with the scheme id, its title and the language, then renders the text in the content card', async () => {
-    getDetail.mockResolvedValue(DETAIL);
+    const reply = deferred<string>();
+    getDetail.mockReturnValue(reply.promise);
     const provider = new AppProvider();
     await provider.setLanguage(Language.fromCode('mr')!);
     const { navigation } = await renderDetail(provider);
 
     expect(screen.getByText('Loading scheme details...')).toBeOnTheScreen();
+    await act(async () => reply.resolve(DETAIL));
     const content = await screen.findByTestId('scheme-detail-content');
 
     expect(getDetail.mock.calls).toEqual([['pm-kisan', 'PM Kisan', 'mr']]);

@@ -51,11 +51,15 @@ afterEach(async () => {
 
 describe('SchemesListScreen', () => {
   test('asks once for the category in English when no language is chosen, and lists the schemes in order', async () => {
-    getSchemes.mockResolvedValue([scheme('pm-kisan', 'PM Kisan'), scheme('mgnrega', 'MGNREGA')]);
+    const reply = deferred<GovernmentScheme[]>();
+    getSchemes.mockReturnValue(reply.promise);
     const { navigation } = await renderList();
 
     expect(screen.getByTestId('schemes-loading')).toBeOnTheScreen();
     expect(screen.getByText('Loading schemes...')).toBeOnTheScreen();
+    await act(async () =>
+      reply.resolve([scheme('pm-kisan', 'PM Kisan'), scheme('mgnrega', 'MGNREGA')]),
+    );
     expect(await screen.findByText('PM Kisan')).toBeOnTheScreen();
 
     expect(getSchemes.mock.calls).toEqual([['panchayat', 'en']]);
