@@ -107,7 +107,12 @@ describe('without a network', () => {
     await page.goto(appUrl);
     await waitForHome(page, HI);
     const guide = await openGuide(page, 'identity', 'pan');
-    const shownText = await guide.innerText();
+    // The guide's own lines (the live view also shows when its text was checked).
+    const linesOf = (view) =>
+      view
+        .locator('[data-testid^="formatted-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+    const shownLines = await linesOf(guide);
 
     await cutFunctions(page);
     await page.reload();
@@ -126,7 +131,7 @@ describe('without a network', () => {
     await offer.click();
     await see(shownId(page, 'guide-copy'));
     await see(shown(page, fill(t('offline_copy_note', HI), date)));
-    assert.equal(await shownId(page, 'guide-content').innerText(), shownText);
+    assert.deepEqual(await linesOf(shownId(page, 'guide-content')), shownLines);
     await snap(page, 'offline-hi', '05-guide-copy');
 
     // A guide never shown has no copy: the error view is as it always was.

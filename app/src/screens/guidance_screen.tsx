@@ -167,7 +167,8 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   const extras = useGuideExtras({
     checklistId: document.id,
     title: displayName,
-    content: shownContent,
+    // A copy opened after a failure is read aloud, shared and ticked like the live guide.
+    content: shownContent ?? copyShown?.text ?? null,
     code,
     tint: greens[0],
   });
@@ -236,6 +237,9 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
             title={displayName}
             titleSize={18}
             text={copyShown.text}
+            actions={extras.actions}
+            checklist={extras.checklist}
+            reading={extras.reading}
           />
         </View>
       )}
