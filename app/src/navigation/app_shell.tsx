@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { OfflineBanner } from '../components/offline_views';
@@ -24,6 +23,7 @@ import { SearchScreen } from '../screens/search_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { StateSelectionScreen } from '../screens/state_selection_screen';
 import { errorText, log } from '../services/log';
+import { GestureHandlerRootView } from './gesture_root';
 import type { RootStackParamList } from './routes';
 
 export const APP_TITLE = 'Velora';
