@@ -4,6 +4,7 @@ import { eligibilityTexts } from './texts/eligibility';
 import { searchTexts } from './texts/search';
 import { offlineTexts } from './texts/offline';
 import { networkTexts } from './texts/network';
+import { failureTexts } from './texts/failures';
 
 // Warning sign with the emoji variation selector, so it renders as an emoji everywhere.
 const WARNING = '\u26A0\uFE0F';
@@ -847,6 +848,7 @@ const table = {
   ...eligibilityTexts,
   ...offlineTexts,
   ...networkTexts,
+  ...failureTexts,
 } satisfies Record<string, Record<LanguageCode, string>>;
 
 for (const row of Object.values(table)) Object.freeze(row);

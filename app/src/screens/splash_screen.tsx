@@ -9,6 +9,7 @@ import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Spinner } from '../design/spinner';
 import { textStyle } from '../design/typography';
+import { stateForPath } from '../navigation/linking';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProviderOnce } from '../providers/app_provider_context';
 
@@ -19,7 +20,18 @@ export const SPLASH_SECOND_WAIT_MS = 1500;
 
 const TAG_LINE = 'Government documents made easy in your language.';
 
-export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
+type ResetState = Parameters<ScreenProps<'Splash'>['navigation']['reset']>[0];
+
+/** The stack of the path a reload was on; null when that is plain home (entered as usual). */
+function reopenedState(resume: string | undefined): ResetState | null {
+  if (resume === undefined) return null;
+  const state = stateForPath(resume);
+  if (state.routes.length === 1 && state.routes[0]?.name === 'Home') return null;
+  return state as ResetState;
+}
+
+export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
+  const resume = route.params?.resume;
   const provider = useAppProviderOnce();
   const [fade] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.5));
@@ -59,9 +71,12 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
       }
       await wait(SPLASH_SECOND_WAIT_MS);
       if (!shown) return;
-      navigation.replace(provider.selectedLanguage === null ? 'LanguageSelection' : 'Home', {
-        transition: 'standard',
-      });
+      const reopened = provider.selectedLanguage === null ? null : reopenedState(resume);
+      if (reopened) navigation.reset(reopened);
+      else
+        navigation.replace(provider.selectedLanguage === null ? 'LanguageSelection' : 'Home', {
+          transition: 'standard',
+        });
     })();
 
     return () => {
@@ -69,7 +84,7 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
       timers.forEach(clearTimeout);
       controller.stop();
     };
-  }, [fade, scale, navigation, provider]);
+  }, [fade, scale, navigation, provider, resume]);
 
   return (
     <LinearGradient
