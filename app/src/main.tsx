@@ -6,6 +6,7 @@ import { buildEnv, resolveCloudConfig } from './config/cloud_config';
 import { AppShell } from './navigation/app_shell';
 import { netInfoMonitor } from './platform/netinfo_monitor';
 import { setNetworkMonitor } from './platform/network';
+import { accessibilityMotionMonitor, setReducedMotionMonitor } from './platform/reduced_motion';
 import { AppProviderRoot } from './providers/app_provider_context';
 import { initializeCloud } from './services/cloud';
 import { LastCopyStore } from './services/last_copy_store';
@@ -27,6 +28,7 @@ export function main(): void {
   SavedStore.setStore(AsyncStorage);
   LastCopyStore.setStore(AsyncStorage);
   setNetworkMonitor(netInfoMonitor());
+  setReducedMotionMonitor(accessibilityMotionMonitor());
   initializeCloud(resolveCloudConfig(buildEnv()));
   // Both portrait directions; platforms without a lock (the web) reject, which is fine.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});

@@ -17,6 +17,7 @@ import { AppTranslations } from '../constants/translations';
 import { curves } from '../design/motion';
 import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
+import { useReducedMotion } from '../design/reduced_motion';
 import { Tappable } from '../design/tappable';
 import { emojiStyle, textStyle } from '../design/typography';
 import { displayLanguageCode } from '../models/language_model';
@@ -290,7 +291,9 @@ export function SchemesCarousel() {
   const [pager] = useState(() => new CarouselPager(schemeCategories.length, setCurrentPage));
 
   useEffect(() => pager.attach(), [pager]);
-  useEffect(() => pager.startAutoSlide(), [pager]);
+  // With reduced motion the pages move only when the user moves them.
+  const reducedMotion = useReducedMotion();
+  useEffect(() => (reducedMotion ? undefined : pager.startAutoSlide()), [pager, reducedMotion]);
   useEffect(() => pager.setPageWidth(pageWidth), [pager, pageWidth]);
 
   const position = pager.position;
