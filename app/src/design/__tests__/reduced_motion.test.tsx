@@ -1,10 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setReducedMotionMonitor } from '../../platform/reduced_motion';
 import { DroppingEntry, LeftEntry, RisingEntry } from '../entries';
+import { Shimmer } from '../shimmer';
 import { StaggeredGridItem, StaggeredListItem } from '../stagger';
+
+function reduceMotion(reduced: boolean) {
+  setReducedMotionMonitor({
+    subscribe: (listener) => {
+      listener(reduced);
+      return () => {};
+    },
+  });
+}
 
 const entries: [string, ReactElement][] = [
   ['rising entry', <RisingEntry key="r" testID="entry" duration={400} />],
@@ -42,4 +52,18 @@ describe('entries and reduced motion', () => {
       expect(drawn().opacity).toBe(0);
     },
   );
+
+  test('a shimmer drops its sweeping band while motion is reduced, and gets it back after', () => {
+    render(<Shimmer testID="shimmer" />);
+    fireEvent(screen.getByTestId('shimmer', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 80 } },
+    });
+    const bands = () =>
+      screen.getByTestId('shimmer', { includeHiddenElements: true }).children.length;
+    expect(bands()).toBe(1);
+    act(() => reduceMotion(true));
+    expect(bands()).toBe(0);
+    act(() => reduceMotion(false));
+    expect(bands()).toBe(1);
+  });
 });
