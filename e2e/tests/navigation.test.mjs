@@ -102,7 +102,8 @@ describe('moving between screens', () => {
     await page.goto(appUrl);
     await waitForHome(page, HI);
 
-    await startSampling(page, 'language-card-en');
+    // The grid's area has no entry of its own: what fades it is the transition.
+    await startSampling(page, 'language-grid-area');
     await shownId(page, 'language-button').click();
     const faded = await frames(page);
     assert.ok(
