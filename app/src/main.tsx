@@ -6,6 +6,7 @@ import { buildEnv, resolveCloudConfig } from './config/cloud_config';
 import { AppShell } from './navigation/app_shell';
 import { netInfoMonitor } from './platform/netinfo_monitor';
 import { setNetworkMonitor } from './platform/network';
+import { accessibilityMotionMonitor, setReducedMotionMonitor } from './platform/reduced_motion';
 import { AppProviderRoot } from './providers/app_provider_context';
 import { DisplayPreferencesRoot } from './providers/display_preferences_context';
 import { ChecklistStore } from './services/checklist_store';
@@ -37,6 +38,7 @@ export function main(): void {
   ChecklistStore.setStore(AsyncStorage);
   displayPreferences = new DisplayPreferencesStore(AsyncStorage);
   void displayPreferences.load();
+  setReducedMotionMonitor(accessibilityMotionMonitor());
   initializeCloud(resolveCloudConfig(buildEnv()));
   // Both portrait directions; platforms without a lock (the web) reject, which is fine.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});

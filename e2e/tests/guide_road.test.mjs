@@ -137,11 +137,9 @@ describe('the guide road', () => {
 
     const error = await see(shownId(page, 'guide-error'));
     await see(shown(page, 'Oops! Something went wrong'));
-    // The services turn an unreachable backend into "no guide", which the app reports as busy.
-    assert.equal(
-      await shownId(page, 'guide-error-message').innerText(),
-      'Server busy. Please try again later.',
-    );
+    // The services turn an unreachable backend into "no guide"; with the device online, the
+    // screen says in Hindi that the server is not answering.
+    assert.equal(await shownId(page, 'guide-error-message').innerText(), t('failure_server', HI));
     await snap(page, 'road-hi', '06-guide-error');
 
     await page.unrouteAll();

@@ -1,4 +1,5 @@
-// The home screen's own behaviour: the official-sources sheet and the carousel's advance.
+// The home screen's own behaviour: the official-sources sheet and the carousel's advance (and
+// its standing still when reduced motion is asked for).
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -106,6 +107,25 @@ describe('the home screen', () => {
       elapsed > 3 * 4000 - 1500 && elapsed < 3 * 4000 + 3000,
       `three steps took ${elapsed} ms`,
     );
+    assertNoProblems(problems);
+  });
+
+  it('with reduced motion asked for, the carousel does not advance by itself', async (t_) => {
+    const { page, problems } = await phones.phone(t_, { language: HI });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto(appUrl);
+    await waitForHome(page, HI);
+    const wideDot = () => {
+      const dots = [...(document.querySelector('[role="slider"]')?.children ?? [])];
+      return dots.findIndex((dot) => dot.getBoundingClientRect().width > 20);
+    };
+    const widePage = () => page.evaluate(wideDot);
+    await page.waitForFunction(`(${wideDot})() === 0`);
+    // Two periods and a half: normally two steps by now.
+    await page.waitForTimeout(10_000);
+    assert.equal(await widePage(), 0, 'the carousel moved by itself');
+    const box = await shownId(page, 'scheme-category-central').boundingBox();
+    assert.ok(Math.abs(box.x + box.width / 2 - page.viewportSize().width / 2) < 24);
     assertNoProblems(problems);
   });
 });

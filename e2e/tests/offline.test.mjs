@@ -107,13 +107,16 @@ describe('without a network', () => {
     await page.goto(appUrl);
     await waitForHome(page, HI);
     const guide = await openGuide(page, 'identity', 'pan');
-    const shownText = await guide.innerText();
+    // The guide's own lines (the live view also shows when its text was checked).
+    const linesOf = (view) =>
+      view
+        .locator('[data-testid^="formatted-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+    const shownLines = await linesOf(guide);
 
+    // The reload reopens the guide it was on, whose request now fails.
     await cutFunctions(page);
     await page.reload();
-    await waitForHome(page, HI);
-    await openCategory(page, HI, 'identity');
-    await openDocument(page, 'pan');
     await see(shownId(page, 'guide-error'));
     await see(shownId(page, 'guide-error-message'));
     const date = await today(page, HI);
@@ -126,18 +129,20 @@ describe('without a network', () => {
     await offer.click();
     await see(shownId(page, 'guide-copy'));
     await see(shown(page, fill(t('offline_copy_note', HI), date)));
-    assert.equal(await shownId(page, 'guide-content').innerText(), shownText);
+    assert.deepEqual(await linesOf(shownId(page, 'guide-content')), shownLines);
     await snap(page, 'offline-hi', '05-guide-copy');
 
     // A guide never shown has no copy: the error view is as it always was.
     await goBack(page, HI);
+    await waitForHome(page, HI);
+    await openCategory(page, HI, 'identity');
     await openDocument(page, 'voter_id');
     await see(shownId(page, 'guide-error'));
     assert.equal(await page.getByTestId('guide-open-copy').count(), 0);
     assertNoProblems(problems, { allowNetworkFailures: true });
   });
 
-  it('a failed scheme list shows its last copy with the note; a list never shown stays empty', async (t_) => {
+  it('a failed scheme list shows its last copy with the note; a list never shown fails', async (t_) => {
     const { page, problems } = await phones.phone(t_, { language: HI });
     await page.goto(appUrl);
     await waitForHome(page, HI);
@@ -166,7 +171,7 @@ describe('without a network', () => {
 
     await goBack(page, HI);
     await shownId(page, 'scheme-category-state').click();
-    await see(shownId(page, 'schemes-empty'));
+    await see(shownId(page, 'schemes-error'));
     assert.equal(await page.getByTestId('offline-copy-note').count(), 0);
     assertNoProblems(problems, { allowNetworkFailures: true });
   });
@@ -246,10 +251,15 @@ describe('without a network', () => {
       'no callable responses cached',
     );
 
+    // Offline, the reload still opens the guide it was on (the worker serves the page for any
+    // path); its request fails and the screen says the device has no network.
     await setOffline(true);
     await page.reload();
-    await waitForHome(page, HI);
+    await see(shownId(page, 'guide-error'));
+    assert.equal(await shownId(page, 'guide-error-message').innerText(), t('failure_offline', HI));
     await see(shown(page, t('offline_banner', HI)));
+    await goBack(page, HI);
+    await waitForHome(page, HI);
     const fontsReady = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].some((font) => font.status === 'loaded');

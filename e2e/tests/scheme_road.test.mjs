@@ -121,27 +121,27 @@ describe('the scheme road', () => {
     assertNoProblems(problems);
   });
 
-  it('functions unreachable: the list shows "No schemes found"; the detail fails and Try Again recovers', async (t_) => {
+  it('functions unreachable: the list and the detail fail (not "No schemes found") and Try Again recovers', async (t_) => {
     const { page, problems } = await phones.phone(t_, { language: HI });
     await page.goto(appUrl);
     await waitForHome(page, HI);
 
     await page.route(callablePattern(), (route) => route.abort('connectionrefused'));
     await openSchemes(page, 'state');
-    await see(shownId(page, 'schemes-empty'));
-    await see(shown(page, 'No schemes found'));
+    await see(shownId(page, 'schemes-error'));
+    await see(shown(page, 'Failed to load schemes'));
+    assert.equal(await page.getByTestId('schemes-empty').count(), 0);
     assert.equal(await visibleCards(page).count(), 0);
     await snap(page, 'road-hi', '09-scheme-list-unreachable');
-    await goBack(page, HI);
-    await waitForHome(page, HI);
 
     // Only the detail call fails now.
     await page.unrouteAll();
     await page.route(callablePattern('getSchemeDetail'), (route) =>
       route.abort('connectionrefused'),
     );
-    await openSchemes(page, 'state');
+    await shownId(page, 'schemes-retry').click();
     await see(visibleCards(page).first());
+    assert.equal(await page.getByTestId('schemes-error').count(), 0);
     await visibleCards(page).first().click();
     await see(shownId(page, 'scheme-detail-error'));
     await see(shown(page, 'Oops! Something went wrong'));

@@ -4,8 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
+  BackHandler,
   Modal,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -115,6 +117,17 @@ export function OfficialSourcesSheet({
     });
     return () => animation.stop();
   }, [visible, offset, backdrop, screenHeight]);
+
+  // Android's back closes the sheet before it leaves the screen under it (the web has no
+  // such button, and warns when asked for one).
+  useEffect(() => {
+    if (!visible || Platform.OS === 'web') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
 
   const drag = useMemo(
     () =>

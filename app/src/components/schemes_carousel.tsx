@@ -17,6 +17,7 @@ import { curves } from '../design/motion';
 import { argb, colors, semantic, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { contrastColors } from '../design/contrast';
+import { useReducedMotion } from '../design/reduced_motion';
 import { Tappable } from '../design/tappable';
 import { AppText } from '../design/text';
 import { radius, space } from '../design/tokens';
@@ -313,7 +314,9 @@ export function SchemesCarousel({
   const [pager] = useState(() => new CarouselPager(schemeCategories.length, setCurrentPage));
 
   useEffect(() => pager.attach(), [pager]);
-  useEffect(() => pager.startAutoSlide(), [pager]);
+  // With reduced motion the pages move only when the user moves them.
+  const reducedMotion = useReducedMotion();
+  useEffect(() => (reducedMotion ? undefined : pager.startAutoSlide()), [pager, reducedMotion]);
   useEffect(() => pager.setPageWidth(pageWidth), [pager, pageWidth]);
 
   const position = pager.position;

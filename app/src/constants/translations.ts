@@ -8,6 +8,7 @@ import { stateTexts } from './texts/states';
 import { trustTexts } from './texts/trust';
 import { controlTexts } from './texts/controls';
 import { voiceTexts } from './texts/voice';
+import { failureTexts } from './texts/failures';
 
 // Warning sign with the emoji variation selector, so it renders as an emoji everywhere.
 const WARNING = '\u26A0\uFE0F';
@@ -855,6 +856,7 @@ const table = {
   ...stateTexts,
   ...trustTexts,
   ...voiceTexts,
+  ...failureTexts,
 } satisfies Record<string, Record<LanguageCode, string>>;
 
 for (const row of Object.values(table)) Object.freeze(row);

@@ -1,7 +1,7 @@
 // Entry animations: the element moves 100 px into place while fading in; the movement runs the
 // whole duration on ease-out, the opacity rises linearly over the first 65 % and stays at 1.
 // Each plays once, when the element is first mounted; an element with a delay stays invisible
-// until its delay has passed.
+// until its delay has passed. When the system asks for reduced motion they fade in place.
 //
 //   import { DroppingEntry, RisingEntry, LeftEntry } from '../design/entries';
 //   <DroppingEntry duration={500}><Text>…</Text></DroppingEntry>
@@ -9,6 +9,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isMotionReduced } from '../platform/reduced_motion';
 import { curves, nativeDriver } from './motion';
 
 export type EntryDirection = 'rise' | 'drop' | 'left';
@@ -67,7 +68,10 @@ export function Entry({
   testID,
 }: EntryProps & { direction: EntryDirection }) {
   const { move, fade } = useEntryProgress(duration, delay);
+  // With reduced motion the element only fades in, in its place (decided once, at mount).
+  const [still] = useState(isMotionReduced);
   const animated = useMemo(() => {
+    if (still) return { opacity: fade };
     const offset = move.interpolate({
       inputRange: [0, 1],
       outputRange: [direction === 'rise' ? ENTRY_DISTANCE : -ENTRY_DISTANCE, 0],
@@ -76,7 +80,7 @@ export function Entry({
       opacity: fade,
       transform: direction === 'left' ? [{ translateX: offset }] : [{ translateY: offset }],
     };
-  }, [move, fade, direction]);
+  }, [move, fade, direction, still]);
   return (
     <Animated.View testID={testID} style={[style, animated]}>
       {children}

@@ -1,4 +1,5 @@
-// Indeterminate circular progress spinner of a given size, stroke width and colour.
+// Indeterminate circular progress spinner of a given size, stroke width and colour. With reduced
+// motion it turns at a third of its speed.
 //
 //   import { Spinner } from '../design/spinner';
 //   <Spinner size={40} strokeWidth={3} color={colors.navy} />
@@ -6,7 +7,10 @@ import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { curves, nativeDriver } from './motion';
+import { useReducedMotion } from './reduced_motion';
 import { withOpacity } from './palette';
+
+const TURN_MS = 1000;
 
 export interface SpinnerProps {
   size: number;
@@ -19,18 +23,19 @@ export interface SpinnerProps {
 
 export function Spinner({ size, strokeWidth, color, label, testID }: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
+  const calm = useReducedMotion();
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1000,
+        duration: calm ? TURN_MS * 3 : TURN_MS,
         easing: curves.linear,
         useNativeDriver: nativeDriver,
       }),
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, calm]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View

@@ -9,7 +9,8 @@
 //   </StaggerScope>
 //   <StaggeredGridItem index={i} columns={2} style={cellStyle}>…</StaggeredGridItem>
 //
-// Without a StaggerScope around it an item animates whenever it is first mounted.
+// Without a StaggerScope around it an item animates whenever it is first mounted. When the
+// system asks for reduced motion, items only fade in, in place.
 import {
   createContext,
   useContext,
@@ -21,6 +22,7 @@ import {
 } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isMotionReduced } from '../platform/reduced_motion';
 import { curves, durations, nativeDriver } from './motion';
 
 /** Delay step of a stagger of duration D: D ÷ 6 in whole milliseconds. */
@@ -107,16 +109,23 @@ export function StaggeredListItem({
 }: ItemProps) {
   const animates = useAnimatesOnMount();
   const progress = useStaggerProgress(animates, listDelay(index, duration), duration);
+  const [still] = useState(isMotionReduced);
   const animated = useMemo(
-    () => ({
-      opacity: progress,
-      transform: [
-        {
-          translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [LIST_SLIDE, 0] }),
-        },
-      ],
-    }),
-    [progress],
+    () =>
+      still
+        ? { opacity: progress }
+        : {
+            opacity: progress,
+            transform: [
+              {
+                translateY: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [LIST_SLIDE, 0],
+                }),
+              },
+            ],
+          },
+    [progress, still],
   );
   return (
     <Animated.View testID={testID} style={[style, animated]}>
@@ -136,9 +145,10 @@ export function StaggeredGridItem({
 }: ItemProps & { columns?: number }) {
   const animates = useAnimatesOnMount();
   const progress = useStaggerProgress(animates, gridDelay(index, columns, duration), duration);
+  const [still] = useState(isMotionReduced);
   const animated = useMemo(
-    () => ({ opacity: progress, transform: [{ scale: progress }] }),
-    [progress],
+    () => (still ? { opacity: progress } : { opacity: progress, transform: [{ scale: progress }] }),
+    [progress, still],
   );
   return (
     <Animated.View testID={testID} style={[style, animated]}>

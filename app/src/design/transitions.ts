@@ -8,6 +8,9 @@
 // the same way; the screen underneath stays still. standard: the platform's default page
 // transition. fadeSlide: fades in while sliding from 10 % of the width (language -> home).
 // fade: cross-fade (home -> language).
+//
+// Every option set names `animation: 'default'`: the stack navigator turns transitions off on
+// the web unless told, and the same motion is meant on every platform.
 import {
   TransitionPresets,
   type StackCardInterpolationProps,
@@ -60,7 +63,11 @@ const fade: StackCardStyleInterpolator = ({ current }) => ({
   cardStyle: { opacity: current.progress },
 });
 
-const shared: StackNavigationOptions = { headerShown: false, cardShadowEnabled: false };
+const shared: StackNavigationOptions = {
+  headerShown: false,
+  cardShadowEnabled: false,
+  animation: 'default',
+};
 
 export const pushTransition: StackNavigationOptions = {
   ...shared,

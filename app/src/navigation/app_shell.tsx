@@ -1,10 +1,14 @@
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DefaultTheme,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { OfflineBanner } from '../components/offline_views';
@@ -24,6 +28,8 @@ import { SearchScreen } from '../screens/search_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { StateSelectionScreen } from '../screens/state_selection_screen';
 import { errorText, log } from '../services/log';
+import { GestureHandlerRootView } from './gesture_root';
+import { launchState, pathForState, stateForPath } from './linking';
 import type { RootStackParamList } from './routes';
 
 export const APP_TITLE = 'Velora';
@@ -43,6 +49,24 @@ const theme: Theme = {
     text: colors.slate,
   },
 };
+
+// The web build keeps the stack in the browser's history (Back pops one screen, Forward and
+// reloads work); on Android the stack itself answers the back button.
+const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
+
+const linking: LinkingOptions<RootStackParamList> = {
+  enabled: onWeb,
+  prefixes: [],
+  getStateFromPath: (path) => stateForPath(path),
+  getPathFromState: (state) => pathForState(state),
+};
+
+type InitialState = Parameters<typeof NavigationContainer>[0]['initialState'];
+
+/** The splash, told which path this page was opened on. */
+function initialState(): InitialState {
+  return launchState(onWeb ? window.location.pathname : null) as InitialState;
+}
 
 type FontState = 'loading' | 'ready';
 
@@ -110,11 +134,17 @@ export function AppNavigator() {
 /** Fonts, theme and the screen stack; the first screen is the splash. */
 export function AppShell() {
   const fonts = useFontsOrFallback();
+  const [launch] = useState(initialState);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {fonts === 'ready' ? (
-          <NavigationContainer theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
+          <NavigationContainer
+            theme={theme}
+            linking={linking}
+            initialState={launch}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
             <StatusBar style="auto" />
             <AppNavigator />
             <OfflineBanner />

@@ -18,8 +18,13 @@ export interface EntryParams {
   transition?: EntryTransition;
 }
 
+/** The path a reload was on, opened once the splash is done. */
+export interface SplashParams {
+  resume?: string;
+}
+
 export type RootStackParamList = {
-  Splash: undefined;
+  Splash: SplashParams | undefined;
   LanguageSelection: EntryParams | undefined;
   Home: EntryParams | undefined;
   /** firstRun: asked right after the language; it then leads on to home. */

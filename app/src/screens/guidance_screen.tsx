@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGuideExtras } from '../components/guide_extras';
@@ -10,8 +10,14 @@ import {
   useCopyOffer,
   useRememberShown,
   useSaveControl,
+  useOnline,
 } from '../components/offline_views';
-import { LoadingStatusCard, RetryView, SlowNetworkNotice } from '../components/state_views';
+import {
+  LoadingStatusCard,
+  RetryView,
+  SLOW_NETWORK_NOTICE_MS,
+  SlowNetworkNotice,
+} from '../components/state_views';
 import { AppTranslations } from '../constants/translations';
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { contrastColors } from '../design/contrast';
@@ -32,6 +38,7 @@ import {
   useAppProviderOnce,
 } from '../providers/app_provider_context';
 import { useDisplayPreferences } from '../providers/display_preferences_context';
+import { failureTextKey } from '../providers/failure_text';
 
 export const GUIDE_TEXTS = {
   generating: 'Generating guidance...',
@@ -60,6 +67,42 @@ export function chooseView(
     return { kind: 'guide', guidance: provider.currentGuidance };
   }
   return { kind: 'loading' };
+}
+
+/**
+ * Whether the current request has waited past the slow-network notice; cleared when a new
+ * request starts, kept after the request ends (so a failure can say it took too long).
+ */
+function useWaitedLong(loading: boolean): boolean {
+  const [waitedLong, setWaitedLong] = useState(false);
+  const [wasLoading, setWasLoading] = useState(loading);
+  if (wasLoading !== loading) {
+    setWasLoading(loading);
+    if (loading) setWaitedLong(false);
+  }
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => setWaitedLong(true), SLOW_NETWORK_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [loading]);
+  return waitedLong;
+}
+
+/** The failure view, its text in the display language (a message it does not know as it is). */
+function FailureView({
+  failure,
+  online,
+  waitedLong,
+  code,
+  ...rest
+}: Omit<ComponentProps<typeof RetryView>, 'message'> & {
+  failure: string;
+  online: boolean;
+  waitedLong: boolean;
+  code: string;
+}) {
+  const key = failureTextKey(failure, { online, waitedLong });
+  return <RetryView {...rest} message={key === null ? failure : AppTranslations.get(key, code)} />;
 }
 
 function guideKey(
@@ -130,6 +173,9 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   const stateCode = useAppProvider((p) => p.selectedState);
   // A kept copy the user chose to open after a failed request.
   const [copyShown, setCopyShown] = useState<OfflineCopy | null>(null);
+  const online = useOnline();
+  // How long this screen's own request has been waiting (for the failure's wording).
+  const waitedLong = useWaitedLong(requested && provider.isLoading);
 
   // After the first frame: ask for this screen's guide (without waiting for it).
   useEffect(() => {
@@ -167,7 +213,8 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
   const extras = useGuideExtras({
     checklistId: document.id,
     title: displayName,
-    content: shownContent,
+    // A copy opened after a failure is read aloud, shared and ticked like the live guide.
+    content: shownContent ?? copyShown?.text ?? null,
     code,
     tint: greens[0],
   });
@@ -214,13 +261,16 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
         <_buildLoadingState key="loading" languageCode={code} onCancel={cancel} />
       )}
       {view.kind === 'error' && copyShown === null && (
-        <RetryView
+        <FailureView
           key="error"
           testID="guide-error"
           messageTestID="guide-error-message"
           retryTestID="guide-retry"
           colors={greens}
-          message={view.message}
+          failure={view.message}
+          online={online}
+          waitedLong={waitedLong}
+          code={code}
           retryLabel={AppTranslations.get('try_again', code)}
           onRetry={retry}
           extraAction={copyOfferAction(offer, code, 'guide-open-copy', setCopyShown)}
@@ -236,6 +286,9 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
             title={displayName}
             titleSize={18}
             text={copyShown.text}
+            actions={extras.actions}
+            checklist={extras.checklist}
+            reading={extras.reading}
           />
         </View>
       )}

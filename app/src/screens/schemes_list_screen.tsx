@@ -80,6 +80,9 @@ export function schemeListCopy(
   };
 }
 
+/** The error of a request that gave no list (the service reports failures as null). */
+const FAILED_REQUEST = 'no list received';
+
 const copiedSchemes = (copy: OfflineCopy) =>
   copy.schemes.map((s) => new GovernmentScheme(s.id, s.title, s.description, s.emoji));
 
@@ -105,11 +108,16 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
     SchemeService.fetchSchemesByCategory(category.id, fetchRequest.language).then(
       async (fetched) => {
         if (!current) return;
-        // A failed request falls back on the list's last copy; without one it shows as empty.
+        // A failed request falls back on the list's last copy; without one it is a failure
+        // (with Try Again), never an empty list.
         const copy = fetched === null ? await findCopy(key) : null;
         if (!current) return;
         if (fetched !== null && fetched.length > 0) {
           void rememberShown(schemeListCopy(key, fetched, Date.now()));
+        }
+        if (fetched === null && copy === null) {
+          setState((s) => ({ ...s, isLoading: false, error: FAILED_REQUEST }));
+          return;
         }
         setState((s) => ({
           schemes: copy === null ? (fetched ?? []) : copiedSchemes(copy),

@@ -11,6 +11,7 @@ import { Spinner } from '../design/spinner';
 import { AppText } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
 import { textStyle } from '../design/typography';
+import { stateForPath } from '../navigation/linking';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProviderOnce } from '../providers/app_provider_context';
 import { errorText, log } from '../services/log';
@@ -22,7 +23,18 @@ export const SPLASH_SECOND_WAIT_MS = 1500;
 
 const TAG_LINE = 'Government documents made easy in your language.';
 
-export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
+type ResetState = Parameters<ScreenProps<'Splash'>['navigation']['reset']>[0];
+
+/** The stack of the path a reload was on; null when that is plain home (entered as usual). */
+function reopenedState(resume: string | undefined): ResetState | null {
+  if (resume === undefined) return null;
+  const state = stateForPath(resume);
+  if (state.routes.length === 1 && state.routes[0]?.name === 'Home') return null;
+  return state as ResetState;
+}
+
+export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
+  const resume = route.params?.resume;
   const provider = useAppProviderOnce();
   const [fade] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.5));
@@ -62,9 +74,12 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
       }
       await wait(SPLASH_SECOND_WAIT_MS);
       if (!shown) return;
-      navigation.replace(provider.selectedLanguage === null ? 'LanguageSelection' : 'Home', {
-        transition: 'standard',
-      });
+      const reopened = provider.selectedLanguage === null ? null : reopenedState(resume);
+      if (reopened) navigation.reset(reopened);
+      else
+        navigation.replace(provider.selectedLanguage === null ? 'LanguageSelection' : 'Home', {
+          transition: 'standard',
+        });
     })();
 
     return () => {
@@ -72,7 +87,7 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
       timers.forEach(clearTimeout);
       controller.stop();
     };
-  }, [fade, scale, navigation, provider]);
+  }, [fade, scale, navigation, provider, resume]);
 
   return (
     <LinearGradient

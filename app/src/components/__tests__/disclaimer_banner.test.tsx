@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { officialSources } from '../../config/official_sources';
@@ -101,5 +102,36 @@ describe('DisclaimerBanner', () => {
       jest.advanceTimersByTime(500);
     });
     expect(screen.queryByTestId('official-sources-sheet')).toBeNull();
+  });
+
+  test("Android's back closes an open sheet and is then left to the screen again", async () => {
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers = new Set<Handler>();
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.add(handler);
+      return { remove: () => handlers.delete(handler) };
+    });
+    const pressBack = async () => {
+      let handled: unknown[] = [];
+      await act(() => {
+        handled = [...handlers].map((handler) =>
+          handler({ type: 'hardwareBackPress', timeStamp: 0 }),
+        );
+      });
+      return handled;
+    };
+    try {
+      await renderBanner('en');
+      expect(await pressBack()).toEqual([]);
+      await openSheet('en');
+      expect(await pressBack()).toEqual([true]);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(screen.queryByTestId('official-sources-sheet')).toBeNull();
+      expect(await pressBack()).toEqual([]);
+    } finally {
+      listen.mockRestore();
+    }
   });
 });

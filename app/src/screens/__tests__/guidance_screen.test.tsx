@@ -4,6 +4,8 @@ import { DocumentCategory, DocumentGuidance } from '../../models/document_model'
 import { Language } from '../../models/language_model';
 import { GovernmentScheme } from '../../models/scheme_model';
 import type { ScreenProps } from '../../navigation/routes';
+import { AppTranslations } from '../../constants/translations';
+import { ManualNetworkMonitor, setNetworkMonitor } from '../../platform/network';
 import {
   AppProvider,
   NETWORK_ERROR_MESSAGE,
@@ -44,6 +46,8 @@ async function renderGuide(provider: AppProvider, document = pan) {
   );
   return { ...view, navigation };
 }
+
+const SERVER_SILENT = AppTranslations.get('failure_server', 'en');
 
 /** Lets the first frame pass, which starts the fetch. */
 async function firstFrame() {
@@ -89,11 +93,11 @@ describe('GuidanceScreen', () => {
   });
 
   test.each([
-    ['no guide comes back', () => getGuidance.mockResolvedValueOnce(null), SERVER_BUSY_MESSAGE],
+    ['no guide comes back', () => getGuidance.mockResolvedValueOnce(null), SERVER_SILENT],
     [
       'the request raises',
       () => getGuidance.mockRejectedValueOnce(new Error('offline')),
-      NETWORK_ERROR_MESSAGE,
+      SERVER_SILENT,
     ],
   ])(
     'when %s: the error view, and "Try Again" fetches the same document again',
@@ -238,7 +242,7 @@ describe('GuidanceScreen without a network', () => {
   test('a failed request offers the last copy of the guide and shows it with its date', async () => {
     await showThenFail(await providerIn('en'));
     const error = screen.getByTestId('guide-error');
-    expect(within(error).getByText(SERVER_BUSY_MESSAGE)).toBeOnTheScreen();
+    expect(within(error).getByText(SERVER_SILENT)).toBeOnTheScreen();
     expect(within(error).getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
 
     await fireEvent.press(
@@ -372,5 +376,56 @@ describe('GuidanceScreen on a slow network', () => {
     await act(async () => second.resolve(panGuide));
     expect(screen.queryByTestId('guide-slow')).toBeNull();
     expect(screen.getByTestId('guide-content')).toBeOnTheScreen();
+  });
+});
+
+describe('GuidanceScreen: what a failure is said to be', () => {
+  afterEach(() => setNetworkMonitor(null));
+
+  test.each([
+    // [case, language, device online, wait before failing (ms), outcome, text key]
+    ['the server gives nothing, quickly', 'ta', true, 1_000, 'busy', 'failure_server'],
+    ['the request raises while online', 'hi', true, 0, 'raises', 'failure_server'],
+    ['the request raises with no network', 'ml', false, 0, 'raises', 'failure_offline'],
+    ['nothing comes back with no network', 'en', false, 12_000, 'busy', 'failure_offline'],
+    ['nothing comes back after a long wait', 'kn', true, 12_000, 'busy', 'failure_slow'],
+    ['the request raises after a long wait', 'te', true, 10_000, 'raises', 'failure_slow'],
+  ])('when %s (%s)', async (_, code, online, waitMs, outcome, key) => {
+    const monitor = new ManualNetworkMonitor();
+    setNetworkMonitor(monitor);
+    const reply = deferred<DocumentGuidance | null>();
+    getGuidance.mockReturnValueOnce(reply.promise);
+    await renderGuide(await providerIn(code));
+    await firstFrame();
+    await act(() => jest.advanceTimersByTime(waitMs));
+    await act(() => monitor.setOnline(online));
+    await act(async () =>
+      outcome === 'busy' ? reply.resolve(null) : reply.reject(new Error('no route')),
+    );
+
+    const message = screen.getByTestId('guide-error-message');
+    expect(message).toHaveTextContent(AppTranslations.lookup(key, code));
+    // The provider keeps its fixed message; only the screen words it.
+    expect([SERVER_BUSY_MESSAGE, NETWORK_ERROR_MESSAGE]).not.toContain(
+      AppTranslations.lookup(key, code),
+    );
+  });
+
+  test('a retry starts its wait afresh: a quick second failure is not "too long"', async () => {
+    const first = deferred<DocumentGuidance | null>();
+    const second = deferred<DocumentGuidance | null>();
+    getGuidance.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await renderGuide(await providerIn('en'));
+    await firstFrame();
+    await act(() => jest.advanceTimersByTime(11_000));
+    await act(async () => first.resolve(null));
+    expect(screen.getByTestId('guide-error-message')).toHaveTextContent(
+      AppTranslations.get('failure_slow', 'en'),
+    );
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('guide-loading')).toBeOnTheScreen();
+    await act(async () => second.resolve(null));
+    expect(screen.getByTestId('guide-error-message')).toHaveTextContent(SERVER_SILENT);
   });
 });

@@ -6,6 +6,7 @@ import { AppTranslations } from '../../constants/translations';
 import { DocumentCategory } from '../../models/document_model';
 import { Language } from '../../models/language_model';
 import type { ScreenProps } from '../../navigation/routes';
+import { setReducedMotionMonitor } from '../../platform/reduced_motion';
 import { AppProvider } from '../../providers/app_provider';
 import { HomeScreen } from '../home_screen';
 import { renderWithProvider } from './screen_harness';
@@ -128,5 +129,32 @@ describe('HomeScreen', () => {
     expect(within(chip()).getByText('TN')).toBeOnTheScreen();
     await fireEvent.press(chip());
     expect(mockNavigation.push).toHaveBeenCalledWith('StateSelection');
+  });
+
+  test('with reduced motion the carousel stays put, and advances again once motion is back', async () => {
+    const monitor = { report: (_: boolean) => {} };
+    setReducedMotionMonitor({
+      subscribe: (listener) => {
+        monitor.report = listener;
+        listener(true);
+        return () => {};
+      },
+    });
+    try {
+      await renderHome('en');
+      const dots = () => screen.getByTestId('schemes-carousel-dots').props['aria-valuenow'];
+      await act(async () => {
+        jest.advanceTimersByTime(12_500);
+      });
+      expect(dots()).toBe(1);
+
+      await act(() => monitor.report(false));
+      await act(async () => {
+        jest.advanceTimersByTime(4500);
+      });
+      expect(dots()).toBe(2);
+    } finally {
+      setReducedMotionMonitor(null);
+    }
   });
 });

@@ -78,7 +78,7 @@ describe('SchemesListScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('an empty answer (also what a backend failure gives) shows "No schemes found" without a retry', async () => {
+  test('an empty answer shows "No schemes found" without a retry', async () => {
     getSchemes.mockResolvedValue([]);
     await renderList();
 
@@ -204,11 +204,17 @@ describe('SchemesListScreen falling back on its last copy', () => {
     expect(screen.queryByTestId('schemes-empty') !== null).toBe(!note);
   });
 
-  test('a failed request with no copy of the list shows "No schemes found" as before', async () => {
-    getSchemes.mockResolvedValueOnce(null);
+  test('a failed request with no copy of the list is a failure with Try Again, not an empty list', async () => {
+    getSchemes.mockResolvedValueOnce(null).mockResolvedValueOnce([scheme('pm-kisan', 'PM Kisan')]);
     await renderList();
-    expect(await screen.findByText('No schemes found')).toBeOnTheScreen();
+    expect(await screen.findByText('Failed to load schemes')).toBeOnTheScreen();
+    expect(screen.queryByText('No schemes found')).toBeNull();
     expect(screen.queryByTestId('offline-copy-note')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('PM Kisan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('schemes-error')).toBeNull();
+    expect(getSchemes).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -17,12 +17,12 @@ const failingStore: KeyValueStore = {
   setItem: () => Promise.resolve(),
 };
 
-async function renderSplash(provider = new AppProvider()) {
-  const navigation = { replace: jest.fn() };
+async function renderSplash(provider = new AppProvider(), resume?: string) {
+  const navigation = { replace: jest.fn(), reset: jest.fn() };
   const view = await renderWithProvider(
     <SplashScreen
       navigation={navigation as unknown as ScreenProps<'Splash'>['navigation']}
-      route={{ key: 'Splash-1', name: 'Splash', params: undefined }}
+      route={{ key: 'Splash-1', name: 'Splash', params: resume ? { resume } : undefined }}
     />,
     provider,
   );
@@ -71,5 +71,26 @@ describe('SplashScreen', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
     // The restore already under way still lands in the state.
     expect(provider.selectedLanguage?.code).toBe('ta');
+  });
+
+  test('a page reloaded on a screen reopens it over home once a language is restored', async () => {
+    StorageService.setStore(storeWith('hi'));
+    const { navigation } = await renderSplash(new AppProvider(), '/guide/aadhaar');
+    await advance(2000);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    const [[state]] = navigation.reset.mock.calls;
+    expect(state.routes.map((r: { name: string }) => r.name)).toEqual(['Home', 'Guidance']);
+    expect(state.routes[1].params.document.id).toBe('aadhaar');
+  });
+
+  test.each([
+    ['nothing is saved', storeWith(null), '/guide/aadhaar', 'LanguageSelection'],
+    ['the path is home', storeWith('hi'), '/home', 'Home'],
+  ])('a reload path is not reopened when %s', async (_, store, resume, next) => {
+    StorageService.setStore(store);
+    const { navigation } = await renderSplash(new AppProvider(), resume);
+    await advance(2000);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.replace.mock.calls).toEqual([[next, { transition: 'standard' }]]);
   });
 });
