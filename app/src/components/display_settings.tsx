@@ -1,6 +1,6 @@
 // The reading settings, reached from the home header: text size (normal, large, larger) and
 // stronger contrast, in a sheet over the screen.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../design/icons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,5 +1,5 @@
 // Home's way into "schemes for me": one card under the search field.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../design/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTranslations } from '../constants/translations';

@@ -5,7 +5,7 @@
 //   import { GuideView } from '../components/guide_view';
 //   <GuideView testID="guide-content" colors={[colors.green, colors.darkGreen]}
 //     emoji={document.icon} title={name} titleSize={18} text={guidance.content} />
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../design/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

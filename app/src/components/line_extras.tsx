@@ -1,7 +1,7 @@
 // What reading aloud and the document checklist add to the formatted text: a checklist row in
 // place of a line of the "Required documents" section, the "3 of 5 ready" row under its heading,
 // and the highlight (and tap target) of the line being read.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../design/icons';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 

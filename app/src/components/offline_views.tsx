@@ -6,7 +6,7 @@
 //   <CollapsingHeaderScreen toolbar={save.toolbar} …>
 //   const offer = useCopyOffer(failed ? key : null);
 //   useRememberShown(shownCopy);
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../design/icons';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

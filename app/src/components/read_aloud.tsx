@@ -6,7 +6,7 @@
 //   <ListenButton reader={reader} code={code} />
 //   <SpeechProblemNote reader={reader} code={code} />
 //   <SpeechBar reader={reader} code={code} />      // over the screen, at its bottom edge
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../design/icons';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

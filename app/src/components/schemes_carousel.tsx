@@ -1,6 +1,6 @@
 // The three scheme categories and the home screen's carousel of them: pages 0.92 of the width
 // showing their neighbours, advancing by itself every 4 s, with page dots underneath.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../design/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {

@@ -1,6 +1,6 @@
 // Home's search field: a tap target shaped like a field that opens the search screen, so that
 // typing starts on a screen with room for results and the home header keeps its collapse.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../design/icons';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppTranslations } from '../constants/translations';

@@ -9,7 +9,7 @@
 //   <RetryView testID="guide-error" retryTestID="guide-retry"
 //     colors={[colors.green, colors.darkGreen]} message={error} retryLabel="Try Again"
 //     onRetry={retry} />
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../design/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,6 +1,6 @@
 // The guides and schemes kept on the device, newest first, grouped by kind. A tap opens one with
 // no network; each row deletes its entry (with an undo), and "Delete all" asks first.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../design/icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // "Schemes for me": every scheme of the three lists, matched on the phone against the saved
 // answers and the chosen state, in three groups with the reasons beside each scheme. Nothing of
 // the answers leaves the phone; the lists are asked for as the scheme screens ask for them.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../design/icons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@
 // request runs, then a lazily built list of cards, "No schemes found", or a failure view with a
 // retry button. A request that fails shows the list's last copy under an "offline copy" note,
 // when one was kept. A tap on a card opens that scheme's detail.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../design/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';

@@ -1,6 +1,6 @@
 // One field that finds documents (on the phone, with or without a network) and schemes (the
 // lists received in this run, plus the three lists asked for again when the screen opens).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../design/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

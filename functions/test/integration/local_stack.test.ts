@@ -8,6 +8,7 @@ import { httpsCallable } from 'firebase/functions';
 
 import { resolveCloudConfig } from '../../../app/src/config/cloud_config';
 import { ApiService } from '../../../app/src/services/api_service';
+import { FirebaseService } from '../../../app/src/services/firebase_service';
 import { functionsInstance, initializeCloud } from '../../../app/src/services/cloud';
 import { setLogSink } from '../../../app/src/services/log';
 import { SchemeService } from '../../../app/src/services/scheme_service';
@@ -50,7 +51,9 @@ afterAll(async () => {
   }
 }, 60_000);
 
+/** The stored guide, once the app's background writes have settled. */
 async function storedGuide(id: string) {
+  await FirebaseService.writesSettled();
   const snapshot = await adminDb().collection('guidance').doc(id).get();
   return snapshot.data();
 }
