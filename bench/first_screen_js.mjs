@@ -1,0 +1,74 @@
+#!/usr/bin/env node
+// The JavaScript a browser loads for the first screen (the splash, then home with a saved
+// language), gzip-compressed (level 9) as a server would send it, against a blank Expo app of
+// the same SDK created and exported offline in the same run. Every script the page requests
+// until the screen is up and a second has passed counts, whatever its file.
+//
+//   node bench/first_screen_js.mjs
+//   E2E_WEB_DIR=<export> BLANK_WEB_DIR=<export> node bench/first_screen_js.mjs   reuse exports
+import { rmSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser, newPhone } from '../e2e/support/browser.mjs';
+import { serveStatic } from '../e2e/support/static_server.mjs';
+import { buildWebExport } from '../e2e/support/web_export.mjs';
+import { buildBlankExport, ratio } from './support/browser_bench.mjs';
+
+const BUDGET_GZIP_BYTES = 300 * 1024;
+
+async function scriptsFor(browser, url, selector) {
+  const { context, page } = await newPhone(browser, { appUrl: url, language: 'en' });
+  try {
+    const bodies = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        bodies.push(response.body().then((body) => ({ url: response.url(), body })));
+      }
+    });
+    await page.goto(url);
+    await page.locator(selector).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const scripts = await Promise.all(bodies);
+    return scripts.map(({ url: file, body }) => ({
+      file: new URL(file).pathname,
+      raw: body.length,
+      gzip: gzipSync(body, { level: 9 }).length,
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const total = (scripts, key) => scripts.reduce((sum, script) => sum + script[key], 0);
+
+const reuse = process.env.E2E_WEB_DIR;
+const reuseBlank = process.env.BLANK_WEB_DIR;
+const log = (line) => console.log(line);
+const webDir = reuse ?? (await buildWebExport({ log }));
+const blank = reuseBlank
+  ? { dir: reuseBlank, remove: async () => {} }
+  : await buildBlankExport({ log });
+const app = await serveStatic(webDir, { port: 0 });
+const reference = await serveStatic(blank.dir, { port: 0 });
+const browser = await launchBrowser();
+try {
+  const ours = await scriptsFor(browser, app.url, '[data-testid="category-grid"]');
+  const theirs = await scriptsFor(browser, reference.url, '[data-testid="blank-text"]');
+  for (const script of ours) {
+    console.log(`  ${script.file}  raw ${kb(script.raw)}  gzip ${kb(script.gzip)}`);
+  }
+  const gzip = total(ours, 'gzip');
+  console.log(
+    `first_screen_js: ${ours.length} script(s) for the splash and home, raw ${kb(total(ours, 'raw'))}, ` +
+      `gzip ${kb(gzip)} vs blank Expo app ${kb(total(theirs, 'gzip'))} gzip ` +
+      `(${theirs.length} script(s)): ${ratio(gzip, total(theirs, 'gzip'))} ` +
+      `(budget <= ${kb(BUDGET_GZIP_BYTES)} gzip: ${gzip <= BUDGET_GZIP_BYTES ? 'met' : 'NOT met'})`,
+  );
+} finally {
+  await browser.close();
+  await app.close();
+  await reference.close();
+  await blank.remove();
+  if (!reuse) rmSync(webDir, { recursive: true, force: true });
+}

@@ -1,0 +1,132 @@
+#!/usr/bin/env node
+// Start-up in Chromium against a blank Expo app of the same SDK (created and exported offline in
+// the same run): first contentful paint and the long tasks until the first real screen is
+// painted (home with a saved language; the blank app's one text) at 1x CPU, and at 4x CPU how
+// long after the splash's 2,000 ms floor the home screen appears. Runs are interleaved; figures
+// are medians.
+//
+//   node bench/startup.mjs [runs]    (default 5)
+//   E2E_WEB_DIR=<export> BLANK_WEB_DIR=<export> node bench/startup.mjs   reuse exports
+import { rmSync } from 'node:fs';
+
+import { launchBrowser, newPhone } from '../e2e/support/browser.mjs';
+import { serveStatic } from '../e2e/support/static_server.mjs';
+import { buildWebExport } from '../e2e/support/web_export.mjs';
+import { buildBlankExport, median, ratio, throttle } from './support/browser_bench.mjs';
+
+const RUNS = Number(process.argv[2] ?? 5);
+const FLOOR_MS = 2000;
+const TARGET = { paint: 1.5, longTasks: 3, afterFloor: 100 };
+
+// In the page: when each marker is first on screen (checked once per frame), and the long tasks.
+const recordStartUp = () => {
+  const markers = {
+    splash: '[data-testid="splash-group"]',
+    home: '[data-testid="category-grid"]',
+    blank: '[data-testid="blank-text"]',
+  };
+  /** @type {any} */ (window).__painted = {};
+  /** @type {any} */ (window).__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      /** @type {any} */ (window).__longTasks.push({
+        start: entry.startTime,
+        duration: entry.duration,
+      });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const check = (now) => {
+    for (const [name, selector] of Object.entries(markers)) {
+      if (
+        /** @type {any} */ (window).__painted[name] === undefined &&
+        document.querySelector(selector)
+      ) {
+        /** @type {any} */ (window).__painted[name] = now;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
+async function startUp(browser, url, { marker, cpu }) {
+  const { context, page } = await newPhone(browser, { appUrl: url, language: 'en' });
+  try {
+    await page.addInitScript(recordStartUp);
+    if (cpu !== 1) await throttle(page, cpu);
+    await page.goto(url);
+    await page.waitForFunction(
+      (name) => /** @type {any} */ (window).__painted?.[name] !== undefined,
+      marker,
+      {
+        timeout: 30_000,
+      },
+    );
+    // Long tasks are reported once they end: give the one that painted the screen time to.
+    await page.waitForTimeout(200);
+    return await page.evaluate((name) => {
+      const shown = /** @type {any} */ (window).__painted[name];
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const longTasks = /** @type {any} */ (window).__longTasks
+        .filter((task) => task.start < shown)
+        .reduce((sum, task) => sum + task.duration, 0);
+      return {
+        paint: paint ?? NaN,
+        longTasks,
+        shown,
+        splash: /** @type {any} */ (window).__painted.splash,
+      };
+    }, marker);
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const met = (ok) => (ok ? 'met' : 'NOT met');
+
+const reuse = process.env.E2E_WEB_DIR;
+const reuseBlank = process.env.BLANK_WEB_DIR;
+const log = (line) => console.log(line);
+const webDir = reuse ?? (await buildWebExport({ log }));
+const blank = reuseBlank
+  ? { dir: reuseBlank, remove: async () => {} }
+  : await buildBlankExport({ log });
+const app = await serveStatic(webDir, { port: 0 });
+const reference = await serveStatic(blank.dir, { port: 0 });
+const browser = await launchBrowser();
+try {
+  const ours = { cold: [], slow: [] };
+  const theirs = { cold: [], slow: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    theirs.cold.push(await startUp(browser, reference.url, { marker: 'blank', cpu: 1 }));
+    ours.cold.push(await startUp(browser, app.url, { marker: 'home', cpu: 1 }));
+    theirs.slow.push(await startUp(browser, reference.url, { marker: 'blank', cpu: 4 }));
+    ours.slow.push(await startUp(browser, app.url, { marker: 'home', cpu: 4 }));
+  }
+  const pick = (samples, key) => median(samples.map((s) => s[key]));
+  const paint = [pick(ours.cold, 'paint'), pick(theirs.cold, 'paint')];
+  const longTasks = [pick(ours.cold, 'longTasks'), pick(theirs.cold, 'longTasks')];
+  const afterFloor = median(ours.slow.map((s) => s.shown - s.splash - FLOOR_MS));
+  console.log(
+    `startup: first contentful paint (1x) ${ms(paint[0])} vs blank Expo app ${ms(paint[1])}: ` +
+      `${ratio(...paint)} (target <= ${TARGET.paint}x: ${met(paint[0] <= TARGET.paint * paint[1])})`,
+  );
+  console.log(
+    `startup: long tasks until the first screen (1x) ${ms(longTasks[0])} vs blank ${ms(longTasks[1])}: ` +
+      `${ratio(...longTasks)} (target <= ${TARGET.longTasks}x: ` +
+      `${met(longTasks[0] <= TARGET.longTasks * Math.max(longTasks[1], 1))})`,
+  );
+  console.log(
+    `startup: home shown ${ms(pick(ours.slow, 'shown'))} after navigation at 4x CPU ` +
+      `(blank app's screen ${ms(pick(theirs.slow, 'shown'))}); ` +
+      `${afterFloor >= 0 ? '+' : ''}${ms(afterFloor)} past the splash's ${FLOOR_MS} ms floor ` +
+      `(target <= ${TARGET.afterFloor} ms: ${met(afterFloor <= TARGET.afterFloor)}); median of ${RUNS}`,
+  );
+} finally {
+  await browser.close();
+  await app.close();
+  await reference.close();
+  await blank.remove();
+  if (!reuse) rmSync(webDir, { recursive: true, force: true });
+}
