@@ -276,7 +276,8 @@ describe('sharing and the checklist', () => {
     await progress.scrollIntoViewIfNeeded();
     await snap(page, 'checklist', '01-checklist-ta');
 
-    await page.reload();
+    // A fresh start at the app's first page, as after the phone restarts the app.
+    await page.goto(appUrl);
     await openAadhaarGuide(page, 'ta');
     const checked = async () =>
       page
@@ -295,7 +296,7 @@ describe('sharing and the checklist', () => {
 
     // The same guide in Hindi keeps the ticks of the same positions.
     await page.evaluate(() => localStorage.setItem('selected_language', 'hi'));
-    await page.reload();
+    await page.goto(appUrl);
     await openAadhaarGuide(page, 'hi');
     await page.waitForFunction(
       () =>
