@@ -185,31 +185,38 @@ export async function goBack(page, code) {
  * Resolves to whether `target`, the screen's last element, is then wholly on screen.
  */
 export async function scrollToEnd(page, scroller, target) {
-  const box = await scroller.boundingBox();
   const viewport = page.viewportSize();
-  const visibleTop = Math.max(box.y, 0);
-  const visibleBottom = Math.min(box.y + box.height, viewport.height);
-  await page.mouse.move(box.x + box.width / 2, (visibleTop + visibleBottom) / 2);
-  await page.mouse.wheel(0, 20_000);
-  await scroller.evaluate(
-    (node) =>
-      new Promise((resolve) => {
-        // Done once the position has stayed put for a few frames.
-        let last = -1;
-        let still = 0;
-        const check = () => {
-          still = node.scrollTop === last ? still + 1 : 0;
-          last = node.scrollTop;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
-  const shownBox = await target.boundingBox();
-  return Boolean(
-    shownBox && shownBox.y >= 0 && shownBox.y + shownBox.height <= viewport.height + 1,
-  );
+  const targetShown = async () => {
+    const shownBox = await target.boundingBox();
+    return Boolean(
+      shownBox && shownBox.y >= 0 && shownBox.y + shownBox.height <= viewport.height + 1,
+    );
+  };
+  // Content that is still entering can grow after a wheel: like a user, wheel again, a few times.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const box = await scroller.boundingBox();
+    const visibleTop = Math.max(box.y, 0);
+    const visibleBottom = Math.min(box.y + box.height, viewport.height);
+    await page.mouse.move(box.x + box.width / 2, (visibleTop + visibleBottom) / 2);
+    await page.mouse.wheel(0, 20_000);
+    await scroller.evaluate(
+      (node) =>
+        new Promise((resolve) => {
+          // Done once the position has stayed put for a few frames.
+          let last = -1;
+          let still = 0;
+          const check = () => {
+            still = node.scrollTop === last ? still + 1 : 0;
+            last = node.scrollTop;
+            if (still >= 5) resolve(undefined);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+    if (await targetShown()) return true;
+  }
+  return false;
 }
 
 /** The body of a callable request as the app sent it ({ data: {...} } on the wire). */
