@@ -11,7 +11,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { t } from './support/app_data.mjs';
+import { categories, t } from './support/app_data.mjs';
 import { launchBrowser, newPhone } from './support/browser.mjs';
 import { startBackend } from './support/stack.mjs';
 import { serveStatic } from './support/static_server.mjs';
@@ -55,9 +55,14 @@ const ROAD = [
   ...['en', 'hi', 'ta'].map((language) => ({
     name: `road-${language}`,
     language,
-    /** @param {Page} page */
-    steps: async function* (page) {
+    /**
+     * @param {Page} page
+     * @param {(offline: boolean) => Promise<void>} setOffline
+     */
+    steps: async function* (page, setOffline) {
       const shownId = (id) => page.getByTestId(id).filter({ visible: true }).first();
+      const shownPrefix = (prefix) =>
+        page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first();
       /** The screen's answer, or its failure view when the backend has none. */
       const outcome = (...ids) =>
         page.locator(ids.map((id) => `[data-testid="${id}"]`).join(', ')).filter({ visible: true });
@@ -95,6 +100,80 @@ const ROAD = [
       await shownId('scheme-card').click();
       await advanceUntil(page, outcome('scheme-detail-content', 'scheme-detail-error'));
       yield 'scheme-detail';
+      await shownId('save-button').click();
+      await advanceUntil(page, shownId('save-notice'));
+      yield 'scheme-detail-saved';
+      await back();
+      await page.clock.runFor(1000);
+      await back();
+      await advanceUntil(page, shownId('category-grid'));
+      await page.clock.runFor(1000);
+
+      await shownId('open-saved').click();
+      await advanceUntil(page, shownId('saved-delete-all'));
+      yield 'saved';
+      await shownId('saved-delete-all').click();
+      await advanceUntil(page, shownId('saved-confirm'));
+      yield 'saved-confirm';
+      await shownId('saved-confirm-cancel').click();
+      await shownPrefix('saved-item-').click();
+      await advanceUntil(page, shownId('saved-copy-content'));
+      yield 'saved-copy';
+      await back();
+      await page.clock.runFor(1000);
+      await shownPrefix('saved-delete-scheme-').click();
+      await advanceUntil(page, shownId('saved-empty'));
+      yield 'saved-removed';
+      await back();
+      await advanceUntil(page, shownId('category-grid'));
+      await page.clock.runFor(1000);
+
+      await shownId('state-button').click();
+      await advanceUntil(page, shownId('state-option-none'));
+      yield 'state-selection';
+      await back();
+      await advanceUntil(page, shownId('category-grid'));
+      await page.clock.runFor(1000);
+
+      // Search asks for the lists not received yet; its shots wait for both answers.
+      let listAnswers = 0;
+      const countLists = (response) => {
+        if (response.url().includes('getSchemesByCategory')) listAnswers += 1;
+      };
+      page.on('response', countLists);
+      await shownId('home-search').click();
+      await advanceUntil(page, shownId('search-hint'));
+      const end = Date.now() + 60_000;
+      while (listAnswers < 2 && Date.now() < end) await sleep(50);
+      page.off('response', countLists);
+      yield 'search';
+      await shownId('search-input').fill(categories[0].documents[0].getLocalizedName(language));
+      await advanceUntil(page, shownPrefix('search-document-'));
+      yield 'search-results';
+      await shownId('search-input').fill('qqqzzz');
+      await advanceUntil(page, shownId('search-no-results'));
+      yield 'search-none';
+      await back();
+      await advanceUntil(page, shownId('category-grid'));
+      await page.clock.runFor(1000);
+
+      await shownId('home-for-me').click();
+      await advanceUntil(page, shownId('for-me-edit'));
+      yield 'for-me';
+      await shownId('for-me-edit').click();
+      await advanceUntil(page, shownId('profile-screen'));
+      yield 'profile';
+      await shownId('profile-occupation-farmer').click();
+      await shownId('profile-age').fill('999');
+      await advanceUntil(page, shownId('profile-age-invalid'));
+      yield 'profile-answered';
+      await shownId('profile-done').click();
+      await advanceUntil(page, shownId('for-me-likely'));
+      yield 'for-me-groups';
+      await setOffline(true);
+      await advanceUntil(page, shownId('offline-banner'));
+      yield 'for-me-offline';
+      await setOffline(false);
     },
   })),
 ];
@@ -116,7 +195,7 @@ async function capture(outDir) {
     const browser = await launchBrowser();
     cleanups.push(() => browser.close());
     for (const road of ROAD) {
-      const { context, page } = await newPhone(browser, {
+      const { context, page, setOffline } = await newPhone(browser, {
         appUrl: server.url,
         language: road.language,
       });
@@ -124,7 +203,7 @@ async function capture(outDir) {
         await page.clock.install({ time: new Date('2026-01-15T10:00:00Z') });
         await page.clock.pauseAt(new Date('2026-01-15T10:00:01Z'));
         await page.goto(server.url);
-        for await (const shot of road.steps(page)) {
+        for await (const shot of road.steps(page, setOffline)) {
           await settled(page);
           const file = join(outDir, `${road.name}.${shot}.png`);
           await page.screenshot({ path: file });
