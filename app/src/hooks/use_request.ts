@@ -1,6 +1,7 @@
-// One request's life on a screen: loading, then data, empty or failed, with a retry. Requests
-// are never cancelled; an outcome is dropped once a newer request began or the screen is gone.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+// One request's life on a screen: loading, then data, empty or failed, with a retry (showing
+// loading again) and a refresh (asking again behind what is shown). Requests are never
+// cancelled; an outcome is dropped once a newer request began or the screen is gone.
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { errorText } from '../services/log';
 
@@ -26,15 +27,24 @@ const LOADING = { status: 'loading' } as const;
 const defaultFailureMessage = (error: unknown) =>
   error instanceof RequestFailure ? error.message : errorText(error);
 
+export interface Request<T> {
+  state: RequestState<T>;
+  /** Shows loading at once and asks again. */
+  retry: () => void;
+  /** Asks again while the current outcome stays on screen until the new one replaces it. */
+  refresh: () => void;
+}
+
 /**
- * Starts `load` on mount and again whenever `key` changes or `retry` is called. `load` is read
- * at each start, so it may read current values (the language at the moment of the retry).
+ * Starts `load` on mount and again whenever `key` changes or `retry` or `refresh` is called.
+ * `load` is read at each start, so it may read current values (the language at the moment of
+ * the retry).
  */
 export function useRequest<T>(
   key: string,
   load: () => Promise<T>,
   options: RequestOptions<T> = {},
-): { state: RequestState<T>; retry: () => void } {
+): Request<T> {
   const [state, setState] = useState<RequestState<T>>(LOADING);
   const [attempt, setAttempt] = useState(0);
   const answers = useRef(0);
@@ -79,9 +89,11 @@ export function useRequest<T>(
     };
   }, [key, attempt]);
 
-  const retry = () => {
+  // Stable, so a screen can hand them to listeners it subscribes once.
+  const refresh = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
     setState(LOADING);
     setAttempt((n) => n + 1);
-  };
-  return { state, retry };
+  }, []);
+  return { state, retry, refresh };
 }

@@ -2,7 +2,7 @@
 // a content card (headings, bullets and numbered lines) with the disclaimer under it, or a
 // failure view whose "Try Again" asks again (and which opens the kept copy, when there is one).
 // The header's bookmark saves the text shown. Fixed app colours, not the category's.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGuideExtras } from '../components/guide_extras';
@@ -21,12 +21,12 @@ import { AppTranslations } from '../constants/translations';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
 import { emojiStyle, textStyle } from '../design/typography';
+import { RequestFailure, useRequest } from '../hooks/use_request';
 import { DocumentCategory } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
 import type { CopyKey, OfflineCopy, ShownCopy } from '../models/offline_copy';
 import type { GovernmentScheme } from '../models/scheme_model';
 import type { StateCode } from '../models/state_model';
-import type { TextTrust } from '../models/trust_model';
 import type { ScreenProps } from '../navigation/routes';
 import { NETWORK_ERROR_MESSAGE, SERVER_BUSY_MESSAGE } from '../providers/app_provider';
 import { useAppProviderOnce } from '../providers/app_provider_context';
@@ -36,13 +36,11 @@ import { SchemeService } from '../services/scheme_service';
 const BLUES = [colors.slate, colors.midBlue] as const;
 const SHIMMER_CARDS = 4;
 
-interface SchemeDetailState {
-  content: string | null;
-  trust: TextTrust | null;
-  isLoading: boolean;
-  /** The message of the failure view; null when the last request succeeded. */
-  error: string | null;
-}
+/** The failure view's message: a request that gave no text, or one that did not arrive. */
+const DETAIL_OPTIONS = {
+  failureMessage: (error: unknown) =>
+    error instanceof RequestFailure ? error.message : NETWORK_ERROR_MESSAGE,
+};
 
 function schemeKey(scheme: GovernmentScheme, language: string, state: StateCode | null): CopyKey {
   return { kind: 'scheme', id: scheme.id, language, state };
@@ -69,56 +67,37 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
   // Read at each fetch, not subscribed: the text stays in the language it was fetched in.
   const provider = useAppProviderOnce();
   const languageCode = displayLanguageCode(provider.selectedLanguage);
-  const [state, setState] = useState<SchemeDetailState>({
-    content: null,
-    trust: null,
-    isLoading: true,
-    error: null,
-  });
-  // One object per fetch, holding the language it asks in; a new one starts a new request.
+  // One object per fetch, holding the language and state it asks in.
   const [fetchRequest, setFetchRequest] = useState(() => ({
     language: languageCode,
     state: provider.selectedState,
   }));
-
-  useEffect(() => {
-    // Requests are never cancelled; once the screen is gone (or a newer fetch began) the outcome
-    // is dropped.
-    let current = true;
-    SchemeService.getSchemeDetailWithTrust(
-      scheme.id,
-      scheme.title,
-      fetchRequest.language,
-      ...(fetchRequest.state === null ? [] : [fetchRequest.state]),
-    ).then(
-      (detail) => {
-        if (!current) return;
-        setState((s) =>
-          detail === null
-            ? { ...s, isLoading: false, error: SERVER_BUSY_MESSAGE }
-            : { content: detail.content, trust: detail.trust, isLoading: false, error: null },
-        );
-      },
-      () => {
-        if (current) setState((s) => ({ ...s, isLoading: false, error: NETWORK_ERROR_MESSAGE }));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [fetchRequest, scheme.id, scheme.title]);
+  const { state, retry } = useRequest(
+    scheme.id,
+    async () => {
+      const detail = await SchemeService.getSchemeDetailWithTrust(
+        scheme.id,
+        scheme.title,
+        fetchRequest.language,
+        ...(fetchRequest.state === null ? [] : [fetchRequest.state]),
+      );
+      if (detail === null) throw new RequestFailure(SERVER_BUSY_MESSAGE);
+      return detail;
+    },
+    DETAIL_OPTIONS,
+  );
 
   const stateCode = provider.selectedState;
   const language = fetchRequest.language;
   // A kept copy the user chose to open after a failed request.
   const [copyShown, setCopyShown] = useState<OfflineCopy | null>(null);
-  const shownText = !state.isLoading && state.error === null ? state.content : null;
+  const shownText = state.status === 'data' ? state.data.content : null;
   const liveCopy = useMemo(
     () => (shownText === null ? null : schemeCopy(scheme, language, stateCode, shownText)),
     [shownText, scheme, language, stateCode],
   );
   useRememberShown(liveCopy);
-  const failed = !state.isLoading && state.error !== null;
+  const failed = state.status === 'failed';
   const offer = useCopyOffer(
     failed && copyShown === null ? schemeKey(scheme, language, stateCode) : null,
   );
@@ -130,21 +109,22 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
       language: displayLanguageCode(provider.selectedLanguage),
       state: provider.selectedState,
     });
-    setState((s) => ({ ...s, isLoading: true, error: null }));
+    retry();
   };
 
   // Reading aloud and sharing the explanation on screen.
   const extras = useGuideExtras({
     checklistId: null,
     title: scheme.title,
-    content: !state.isLoading && state.error === null ? (state.content ?? '') : null,
+    content: shownText,
     code: languageCode,
     tint: colors.slate,
   });
 
-  let body: ReactNode;
-  if (state.isLoading) body = <LoadingState />;
-  else if (state.error === null)
+  // Every answer counts as data, so the only other outcome is a failure.
+  let body: ReactNode = null;
+  if (state.status === 'loading') body = <LoadingState />;
+  else if (state.status === 'data')
     body = (
       <GuideView
         testID="scheme-detail-content"
@@ -154,8 +134,8 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         emoji={scheme.emoji}
         title={scheme.title}
         titleSize={16}
-        text={state.content ?? ''}
-        trust={state.trust}
+        text={state.data.content}
+        trust={state.data.trust}
         trustTestID="scheme-detail-trust"
         languageCode={fetchRequest.language}
         actions={extras.actions}
@@ -190,7 +170,7 @@ export function SchemeDetailScreen({ navigation, route }: ScreenProps<'SchemeDet
         />
       </View>
     );
-  else
+  else if (state.status === 'failed')
     body = (
       <RetryView
         testID="scheme-detail-error"

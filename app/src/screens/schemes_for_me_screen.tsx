@@ -12,6 +12,7 @@ import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_hea
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
 import { emojiStyle, textStyle } from '../design/typography';
+import { useRequest } from '../hooks/use_request';
 import {
   matchEligibility,
   type EligibilityGroup,
@@ -60,10 +61,15 @@ export function groupSchemes(
   return groups;
 }
 
-type Load =
-  | { kind: 'loading' }
-  | { kind: 'unavailable' }
-  | { kind: 'ready'; lists: [string, readonly GovernmentScheme[]][]; profile: Profile };
+interface Answers {
+  readonly lists: [string, readonly GovernmentScheme[]][];
+  readonly profile: Profile;
+}
+
+/** No scheme in any list: nothing to match, so a message with Try Again. */
+const ANSWERS_OPTIONS = {
+  isEmpty: ({ lists }: Answers) => !lists.some(([, schemes]) => schemes.length > 0),
+};
 
 const verdictIcon: Record<Verdict, { name: 'check-circle' | 'cancel' | 'help'; color: string }> = {
   met: { name: 'check-circle', color: colors.indiaGreen },
@@ -75,40 +81,36 @@ export function SchemesForMeScreen({ navigation }: ScreenProps<'SchemesForMe'>) 
   const provider = useAppProvider();
   const code = displayLanguageCode(provider.selectedLanguage);
   const t = (key: TranslationKey) => AppTranslations.get(key, code);
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [showUnlikely, setShowUnlikely] = useState(false);
-  // Each round reads the answers and the lists again: on coming back into view (so edited
-  // answers count at once) and on Try Again. A round's result after a newer one began is dropped.
-  const [round, setRound] = useState(0);
-  useEffect(() => navigation.addListener('focus', () => setRound((n) => n + 1)), [navigation]);
-  useEffect(() => {
-    let current = true;
-    void Promise.all([
-      StorageService.getProfile(),
-      SchemeService.allLists(
-        schemeCategories.map((category) => category.id),
-        code,
-      ),
-    ]).then(([profile, lists]) => {
-      if (!current) return;
-      const any = lists.some(([, schemes]) => schemes.length > 0);
-      setLoad(any ? { kind: 'ready', lists, profile } : { kind: 'unavailable' });
-    });
-    return () => {
-      current = false;
-    };
-  }, [code, round]);
+  // The answers and the lists are read again on coming back into view, so edited answers count
+  // at once (behind what is shown), and on Try Again.
+  const { state, retry, refresh } = useRequest(
+    code,
+    async (): Promise<Answers> => {
+      const [profile, lists] = await Promise.all([
+        StorageService.getProfile(),
+        SchemeService.allLists(
+          schemeCategories.map((category) => category.id),
+          code,
+        ),
+      ]);
+      return { lists, profile };
+    },
+    ANSWERS_OPTIONS,
+  );
+  useEffect(() => navigation.addListener('focus', refresh), [navigation, refresh]);
 
   const editAnswers = () => navigation.push('Profile');
 
   let body;
-  if (load.kind === 'loading') {
+  if (state.status === 'loading') {
     body = (
       <View style={styles.page} testID="for-me-loading">
         <LoadingStatusCard tint={TINT} title={t('for_me_title')} subtitle={t('profile_note')} />
       </View>
     );
-  } else if (load.kind === 'unavailable') {
+  } else if (state.status !== 'data') {
+    // No scheme to be had (every list failed or came back empty), or the answers unreadable.
     body = (
       <CentredMessage testID="for-me-unavailable">
         <Text
@@ -120,16 +122,14 @@ export function SchemesForMeScreen({ navigation }: ScreenProps<'SchemesForMe'>) 
         <Button
           testID="for-me-retry"
           label={AppTranslations.get('try_again', code)}
-          onPress={() => {
-            setLoad({ kind: 'loading' });
-            setRound((n) => n + 1);
-          }}
+          onPress={retry}
         />
       </CentredMessage>
     );
   } else {
-    const groups = groupSchemes(load.lists, load.profile, provider.selectedState);
-    const answered = answeredCount(load.profile) + (provider.selectedState ? 1 : 0);
+    const { lists, profile } = state.data;
+    const groups = groupSchemes(lists, profile, provider.selectedState);
+    const answered = answeredCount(profile) + (provider.selectedState ? 1 : 0);
     body = (
       <View style={styles.page}>
         <View style={styles.intro}>

@@ -23,6 +23,7 @@ import { Shimmer } from '../design/shimmer';
 import { StaggeredListItem } from '../design/stagger';
 import { contrastColors } from '../design/contrast';
 import { emojiStyle, textStyle } from '../design/typography';
+import { RequestFailure, useRequest } from '../hooks/use_request';
 import { displayLanguageCode } from '../models/language_model';
 import type { CopyKey, OfflineCopy } from '../models/offline_copy';
 import { GovernmentScheme, ownStateFirst } from '../models/scheme_model';
@@ -30,30 +31,19 @@ import type { StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProvider } from '../providers/app_provider_context';
 import { useDisplayPreferences } from '../providers/display_preferences_context';
-import { errorText } from '../services/log';
 import { findCopy, rememberShown } from '../services/offline_copies';
 import { SchemeService } from '../services/scheme_service';
 
 const SHIMMER_CARDS = 5;
 
-interface SchemesListState {
-  schemes: readonly GovernmentScheme[];
-  isLoading: boolean;
-  /** Written form of a failure raised by the request; null when it did not fail. */
-  error: string | null;
-  /** Counts the results received, so each new list gets its own first frame. */
-  resultNumber: number;
-  /** When the list shown is a kept copy (the request failed): the copy's date. */
-  copyFrom: number | null;
+/** A list to show: as received, or (the request failed) its kept copy. */
+interface Listing {
+  readonly schemes: readonly GovernmentScheme[];
+  /** The key it was asked for, with the language and state of that request. */
+  readonly key: CopyKey;
+  /** When the list is a kept copy: the copy's date. */
+  readonly copyFrom: number | null;
 }
-
-const initialState: SchemesListState = {
-  schemes: [],
-  isLoading: true,
-  error: null,
-  resultNumber: 0,
-  copyFrom: null,
-};
 
 function listKey(category: string, language: string, state: StateCode | null): CopyKey {
   return { kind: 'schemes', id: category, language, state };
@@ -83,6 +73,8 @@ export function schemeListCopy(
 /** The error of a request that gave no list (the service reports failures as null). */
 const FAILED_REQUEST = 'no list received';
 
+const LISTING_OPTIONS = { isEmpty: (listing: Listing) => listing.schemes.length === 0 };
+
 const copiedSchemes = (copy: OfflineCopy) =>
   copy.schemes.map((s) => new GovernmentScheme(s.id, s.title, s.description, s.emoji));
 
@@ -93,70 +85,40 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
   const languageCode = displayLanguageCode(provider.selectedLanguage);
   // The title keeps the language the screen was opened in.
   const [title] = useState(() => AppTranslations.get(category.titleKey, languageCode));
-  const [state, setState] = useState(initialState);
-  // One object per fetch, holding the language it asks in; a new one starts a new request.
-  const [fetchRequest, setFetchRequest] = useState(() => ({
-    language: languageCode,
-    state: provider.selectedState,
-  }));
-
+  const { state, retry } = useRequest(
+    category.id,
+    async (): Promise<Listing> => {
+      const key = listKey(category.id, languageCode, provider.selectedState);
+      const fetched = await SchemeService.fetchSchemesByCategory(category.id, key.language);
+      if (fetched !== null) return { schemes: fetched, key, copyFrom: null };
+      // A failed request falls back on the list's last copy; without one it is a failure (with
+      // Try Again), never an empty list.
+      const copy = await findCopy(key);
+      if (copy === null) throw new RequestFailure(FAILED_REQUEST);
+      return { schemes: copiedSchemes(copy), key, copyFrom: copy.savedAt };
+    },
+    LISTING_OPTIONS,
+  );
+  const listing = state.status === 'data' ? state.data : null;
+  // Only a list received (not a copy, nor an outcome dropped) becomes the last copy.
   useEffect(() => {
-    // Requests are never cancelled; once the screen is gone (or a newer fetch began) the outcome
-    // is dropped.
-    let current = true;
-    const key = listKey(category.id, fetchRequest.language, fetchRequest.state);
-    SchemeService.fetchSchemesByCategory(category.id, fetchRequest.language).then(
-      async (fetched) => {
-        if (!current) return;
-        // A failed request falls back on the list's last copy; without one it is a failure
-        // (with Try Again), never an empty list.
-        const copy = fetched === null ? await findCopy(key) : null;
-        if (!current) return;
-        if (fetched !== null && fetched.length > 0) {
-          void rememberShown(schemeListCopy(key, fetched, Date.now()));
-        }
-        if (fetched === null && copy === null) {
-          setState((s) => ({ ...s, isLoading: false, error: FAILED_REQUEST }));
-          return;
-        }
-        setState((s) => ({
-          schemes: copy === null ? (fetched ?? []) : copiedSchemes(copy),
-          isLoading: false,
-          error: null,
-          resultNumber: s.resultNumber + 1,
-          copyFrom: copy?.savedAt ?? null,
-        }));
-      },
-      (error: unknown) => {
-        if (current) setState((s) => ({ ...s, isLoading: false, error: errorText(error) }));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [fetchRequest, category.id]);
-
-  const fetchSchemes = () => {
-    setFetchRequest({
-      language: displayLanguageCode(provider.selectedLanguage),
-      state: provider.selectedState,
-    });
-    setState((s) => ({ ...s, isLoading: true, error: null }));
-  };
+    if (listing !== null && listing.copyFrom === null) {
+      void rememberShown(schemeListCopy(listing.key, listing.schemes, Date.now()));
+    }
+  }, [listing]);
 
   const openScheme = useCallback(
     (scheme: GovernmentScheme) => navigation.push('SchemeDetail', { scheme }),
     [navigation],
   );
 
-  const listing = !state.isLoading && state.error === null && state.schemes.length > 0;
   // The user's own state's schemes lead the state list; other categories keep the server order.
   const selectedState = provider.selectedState;
-  const shown = useMemo(
-    () => (category.id === 'state' ? ownStateFirst(state.schemes, selectedState) : state.schemes),
-    [category.id, state.schemes, selectedState],
-  );
-  const rowsSettled = useFirstFrameDone(listing ? state.resultNumber : null);
+  const shown = useMemo(() => {
+    const schemes = listing?.schemes ?? [];
+    return category.id === 'state' ? ownStateFirst(schemes, selectedState) : schemes;
+  }, [category.id, listing, selectedState]);
+  const rowsSettled = useFirstFrameDone(state.status === 'data' ? state.resultNumber : null);
 
   const renderItem = useCallback<ListRenderItem<GovernmentScheme>>(
     ({ item, index }) => (
@@ -168,8 +130,8 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
   );
 
   let body: ReactNode;
-  // Leaving drops the request's outcome (see the effect above).
-  if (state.isLoading) {
+  // Leaving drops the request's outcome.
+  if (state.status === 'loading') {
     body = (
       <LoadingState
         color={category.color}
@@ -177,15 +139,15 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
         onCancel={() => navigation.goBack()}
       />
     );
-  } else if (state.error === null && state.schemes.length === 0) body = <EmptyState />;
-  else if (state.error === null && state.copyFrom !== null)
-    body = <CopyNote savedAt={state.copyFrom} languageCode={languageCode} />;
-  else if (state.error === null) body = <View style={styles.listTop} />;
+  } else if (state.status === 'empty') body = <EmptyState />;
+  else if (state.status === 'data' && state.data.copyFrom !== null)
+    body = <CopyNote savedAt={state.data.copyFrom} languageCode={languageCode} />;
+  else if (state.status === 'data') body = <View style={styles.listTop} />;
   else
     body = (
       <ErrorState
         color={category.color}
-        onRetry={fetchSchemes}
+        onRetry={retry}
         retryLabel={AppTranslations.get('try_again', languageCode)}
       />
     );
@@ -209,10 +171,10 @@ export function SchemesListScreen({ navigation, route }: ScreenProps<'SchemesLis
       }
       onBack={() => navigation.goBack()}
       backLabel={AppTranslations.get('back', languageCode)}
-      data={listing ? shown : []}
+      data={shown}
       keyExtractor={schemeKey}
       renderItem={renderItem}
-      footer={listing ? <View style={styles.listBottom} /> : undefined}
+      footer={listing !== null ? <View style={styles.listBottom} /> : undefined}
     >
       {body}
     </CollapsingHeaderList>

@@ -1,7 +1,7 @@
 // One field that finds documents (on the phone, with or without a network) and schemes (the
 // lists received in this run, plus the three lists asked for again when the screen opens).
 import { MaterialIcons } from '../design/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { BackButton, COLLAPSED_HEIGHT } from '../design/collapsing_header';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
 import { emojiStyle, textStyle } from '../design/typography';
+import { useRequest } from '../hooks/use_request';
 import {
   documentSearchIndex,
   schemeSearchIndex,
@@ -29,26 +30,27 @@ export const MAX_RESULTS = 30;
 type SchemeLists = [string, readonly GovernmentScheme[]][];
 type SchemeLoad = 'loading' | 'ready' | 'unavailable';
 
+/** The service answers a failure with an empty list; no scheme at all means none to search. */
+const LISTS_OPTIONS = {
+  isEmpty: (lists: SchemeLists) => !lists.some(([, schemes]) => schemes.length > 0),
+};
+const NO_LISTS: SchemeLists = [];
+
 /** The lists to search: those received in this run at once, then all three once asked for. */
 function useSchemeLists(language: string): { lists: SchemeLists; load: SchemeLoad } {
-  const [lists, setLists] = useState<SchemeLists>(() => SchemeService.receivedLists(language));
-  const [load, setLoad] = useState<SchemeLoad>('loading');
-  useEffect(() => {
-    let current = true;
-    void SchemeService.allLists(
-      schemeCategories.map((category) => category.id),
-      language,
-    ).then((all) => {
-      if (!current) return;
-      setLists(all);
-      // The service answers a failure with an empty list; no scheme at all means none to search.
-      setLoad(all.some(([, schemes]) => schemes.length > 0) ? 'ready' : 'unavailable');
-    });
-    return () => {
-      current = false;
-    };
-  }, [language]);
-  return { lists, load };
+  const [received] = useState(() => SchemeService.receivedLists(language));
+  const { state } = useRequest(
+    language,
+    () =>
+      SchemeService.allLists(
+        schemeCategories.map((category) => category.id),
+        language,
+      ),
+    LISTS_OPTIONS,
+  );
+  if (state.status === 'data') return { lists: state.data, load: 'ready' };
+  if (state.status === 'loading') return { lists: received, load: 'loading' };
+  return { lists: NO_LISTS, load: 'unavailable' };
 }
 
 type Row = { kind: 'document'; hit: DocumentHit } | { kind: 'scheme'; hit: SchemeHit };

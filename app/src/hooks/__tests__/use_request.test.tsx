@@ -82,6 +82,29 @@ describe('useRequest', () => {
     expect(result.current.state).toEqual({ status: 'data', data: ['c'], resultNumber: 2 });
   });
 
+  test('refresh asks again behind the outcome shown, which the new answer replaces', async () => {
+    const { result, pending, load } = await renderRequest({ isEmpty: (list) => list.length === 0 });
+    await act(async () => pending[0]!.resolve(['a']));
+
+    await act(() => result.current.refresh());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(result.current.state).toEqual({ status: 'data', data: ['a'], resultNumber: 1 });
+    await act(async () => pending[1]!.resolve(['b']));
+    expect(result.current.state).toEqual({ status: 'data', data: ['b'], resultNumber: 2 });
+
+    await act(() => result.current.refresh());
+    await act(async () => pending[2]!.resolve([]));
+    expect(result.current.state).toEqual({ status: 'empty' });
+  });
+
+  test('retry and refresh keep their identity across renders', async () => {
+    const { result, rerender } = await renderRequest();
+    const { retry, refresh } = result.current;
+    await rerender({ id: 'k' });
+    expect(result.current.retry).toBe(retry);
+    expect(result.current.refresh).toBe(refresh);
+  });
+
   test('only the latest request writes its outcome, whichever order the answers come in', async () => {
     const { result, pending } = await renderRequest();
     await act(() => result.current.retry());

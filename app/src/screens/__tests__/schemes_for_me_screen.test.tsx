@@ -102,6 +102,30 @@ describe('SchemesForMeScreen', () => {
     expect(idsIn('likely')).toEqual(['atal_pension']);
   });
 
+  test('coming back keeps the groups on screen until the new reading replaces them', async () => {
+    const { focus } = await renderForMe('en', null);
+    let answer = (_: typeof lists) => {};
+    allLists.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await focus();
+    expect(screen.queryByTestId('for-me-loading')).toBeNull();
+    expect(idsIn('maybe')).toHaveLength(4);
+
+    await act(async () => answer([lists[1]!]));
+    expect(idsIn('maybe')).toEqual(['tg_rythu_bharosa', 'ka_gruha_lakshmi']);
+  });
+
+  test('answers that cannot be read give the message with Try Again, not an endless wait', async () => {
+    const read = jest
+      .spyOn(StorageService, 'getProfile')
+      .mockRejectedValueOnce(new Error('storage gone'));
+    await renderForMe('en', null);
+    expect(screen.getByTestId('for-me-unavailable')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('for-me-retry'));
+    await act(async () => {});
+    expect(idsIn('maybe')).toHaveLength(4);
+    read.mockRestore();
+  });
+
   test('no lists to be had: a message and Try Again, which asks again', async () => {
     allLists.mockResolvedValueOnce([]);
     await renderForMe('ta', null);
