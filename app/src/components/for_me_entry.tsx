@@ -5,7 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTranslations } from '../constants/translations';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
-import { emojiStyle, textStyle } from '../design/typography';
+import { AppText } from '../design/text';
+import { radius, space } from '../design/tokens';
+import { emojiStyle } from '../design/typography';
 
 export function ForMeEntry({ languageCode, onOpen }: { languageCode: string; onOpen: () => void }) {
   const title = AppTranslations.get('for_me_title', languageCode);
@@ -23,8 +25,12 @@ export function ForMeEntry({ languageCode, onOpen }: { languageCode: string; onO
         {'\u{1F9ED}'}
       </Text>
       <View style={styles.texts}>
-        <Text style={textStyle(16, 600, colors.indiaGreen)}>{title}</Text>
-        <Text style={textStyle(13, 400, colors.grey)}>{subtitle}</Text>
+        <AppText preset="cardTitle" color={colors.indiaGreen}>
+          {title}
+        </AppText>
+        <AppText preset="detail" color={colors.grey}>
+          {subtitle}
+        </AppText>
       </View>
       <MaterialIcons name="arrow-forward-ios" size={16} color={colors.indiaGreen} />
     </Tappable>
@@ -35,16 +41,16 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 14,
+    gap: space.md,
+    marginHorizontal: space.lg,
+    marginTop: space.md,
+    padding: space.mdPlus,
     minHeight: 56,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: withOpacity(colors.indiaGreen, 0.25),
     backgroundColor: withOpacity(colors.indiaGreen, 0.06),
     overflow: 'hidden',
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: space.hairline },
 });

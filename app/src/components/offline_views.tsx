@@ -8,14 +8,16 @@
 //   useRememberShown(shownCopy);
 import { MaterialIcons } from '../design/icons';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTranslations } from '../constants/translations';
+import { COLLAPSED_HEIGHT } from '../design/collapsing_header';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Tappable } from '../design/tappable';
-import { textStyle } from '../design/typography';
+import { AppText } from '../design/text';
+import { radius, space } from '../design/tokens';
 import { displayLanguageCode } from '../models/language_model';
 import {
   copyKeyText,
@@ -43,7 +45,7 @@ export function OfflineBanner() {
   if (online) return null;
   const code = displayLanguageCode(provider.selectedLanguage);
   return (
-    <View pointerEvents="none" style={[styles.bannerSlot, { bottom: 12 + insets.bottom }]}>
+    <View pointerEvents="none" style={[styles.bannerSlot, { bottom: space.md + insets.bottom }]}>
       <View
         testID="offline-banner"
         accessibilityRole="alert"
@@ -51,9 +53,9 @@ export function OfflineBanner() {
         style={styles.banner}
       >
         <MaterialIcons name="cloud-off" size={18} color={colors.white} />
-        <Text style={[styles.flex, textStyle(13, 500, colors.white, { lineHeight: 1.4 })]}>
+        <AppText preset="notice" color={colors.white} style={styles.flex}>
           {AppTranslations.get('offline_banner', code)}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -131,13 +133,15 @@ export function useSaveControl(copy: ShownCopy | null, languageCode: string): Sa
         </Tappable>
         {notice !== null && (
           <View pointerEvents="none" style={styles.noticeSlot}>
-            <Text
+            <AppText
+              preset="notice"
+              color={colors.white}
               testID="save-notice"
               accessibilityLiveRegion="polite"
-              style={[styles.notice, textStyle(13, 500, colors.white, { lineHeight: 1.4 })]}
+              style={styles.notice}
             >
               {notice}
-            </Text>
+            </AppText>
           </View>
         )}
       </View>
@@ -154,9 +158,9 @@ export function CopyNote({ savedAt, languageCode }: { savedAt: number; languageC
   return (
     <View testID="offline-copy-note" style={styles.note}>
       <MaterialIcons name="offline-pin" size={20} color={colors.slate} />
-      <Text style={[styles.flex, textStyle(13, 500, colors.slate, { lineHeight: 1.4 })]}>
+      <AppText preset="notice" color={colors.slate} style={styles.flex}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -205,46 +209,53 @@ export function useRememberShown(copy: ShownCopy | null): void {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  bannerSlot: { position: 'absolute', left: 12, right: 12 },
+  bannerSlot: { position: 'absolute', left: space.md, right: space.md },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 14,
+    gap: space.smPlus,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smPlus,
+    borderRadius: radius.tile,
     backgroundColor: colors.slate,
     ...shadow(withOpacity(colors.black, 0.25), { y: 4, blur: 12 }),
   },
   toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headerButton: {
-    margin: 8,
+    margin: space.sm,
     width: 40,
     height: 40,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: withOpacity(colors.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  noticeSlot: { position: 'absolute', top: 56, left: 8, right: 8, alignItems: 'flex-end' },
+  // Just under the header's bar.
+  noticeSlot: {
+    position: 'absolute',
+    top: COLLAPSED_HEIGHT,
+    left: space.sm,
+    right: space.sm,
+    alignItems: 'flex-end',
+  },
   notice: {
     maxWidth: 320,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 12,
+    paddingHorizontal: space.mdPlus,
+    paddingVertical: space.smPlus,
+    borderRadius: radius.md,
     backgroundColor: colors.slate,
     overflow: 'hidden',
   },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 8,
-    padding: 14,
-    borderRadius: 14,
+    gap: space.smPlus,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
+    marginBottom: space.sm,
+    padding: space.mdPlus,
+    borderRadius: radius.tile,
     backgroundColor: withOpacity(colors.amber, 0.18),
     borderWidth: 1,
     borderColor: withOpacity(colors.amber, 0.5),

@@ -1,13 +1,14 @@
 // Home's search field: a tap target shaped like a field that opens the search screen, so that
 // typing starts on a screen with room for results and the home header keeps its collapse.
 import { MaterialIcons } from '../design/icons';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppTranslations } from '../constants/translations';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Tappable } from '../design/tappable';
-import { textStyle } from '../design/typography';
+import { AppText } from '../design/text';
+import { radius, space } from '../design/tokens';
 
 export function SearchField({
   languageCode,
@@ -27,7 +28,9 @@ export function SearchField({
       style={[styles.field, shadow(withOpacity(colors.slate, 0.08), { y: 4, blur: 12 })]}
     >
       <MaterialIcons name="search" size={22} color={colors.grey} />
-      <Text style={[styles.text, textStyle(15, 400, colors.grey)]}>{label}</Text>
+      <AppText preset="hint" color={colors.grey} style={styles.text}>
+        {label}
+      </AppText>
     </Tappable>
   );
 }
@@ -36,13 +39,13 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.smPlus,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     minHeight: 48,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },

@@ -22,6 +22,8 @@ export const textPresets = {
   headerTitle: { size: typeSize.title, weight: 700 },
   /** The title of a whole screen (the toolbar's app name, the guide's document). */
   screenTitle: { size: typeSize.headline, weight: 700 },
+  /** The big title in the expanded header of a screen of questions or choices. */
+  pageTitle: { size: typeSize.headlineLarge, weight: 700 },
   /** A section's title beside its accent bar. */
   sectionTitle: { size: typeSize.titleSmall, weight: 600 },
   /** A card's or a status panel's main line, and filled buttons. */
@@ -30,8 +32,18 @@ export const textPresets = {
   subtitle: { size: typeSize.bodyLarge, weight: 500 },
   /** The main line of a centred message (nothing found, failed). */
   message: { size: typeSize.title, weight: 600 },
+  /** Running text: intros, reasons, a line explaining a choice. */
+  body: { size: typeSize.body, weight: 400 },
+  /** A centred hint or an empty field's text. */
+  hint: { size: typeSize.bodyPlus, weight: 400 },
+  /** Filled buttons of the answer screens. */
+  button: { size: typeSize.bodyPlus, weight: 600 },
   /** Outlined and strip buttons. */
   action: { size: typeSize.body, weight: 500 },
+  /** Pill buttons and the labels over groups of results. */
+  pill: { size: typeSize.body, weight: 600 },
+  /** Short notices on a coloured strip (offline, saved, an offline copy), set a little tighter. */
+  notice: { size: typeSize.small, weight: 500, options: { lineHeight: 1.4 } },
   /** Small buttons and strips on an accent fill. */
   smallAction: { size: typeSize.small, weight: 600 },
   /** Secondary lines of cards and panels. */

@@ -7,6 +7,9 @@ import { AppTranslations, type TranslationKey } from '../constants/translations'
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
+import { FilledButton } from '../design/filled_button';
+import { AppText } from '../design/text';
+import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { incomeBandText } from '../models/eligibility_text';
 import { displayLanguageCode } from '../models/language_model';
@@ -86,7 +89,11 @@ function Question<T>({
               <Text
                 style={[
                   styles.choiceText,
-                  textStyle(15, selected ? 600 : 500, selected ? colors.white : colors.slate),
+                  textStyle(
+                    typeSize.bodyPlus,
+                    selected ? 600 : 500,
+                    selected ? colors.white : colors.slate,
+                  ),
                 ]}
               >
                 {choice.label}
@@ -102,7 +109,9 @@ function Question<T>({
             onPress={more.onPress}
             style={[styles.choice, styles.more]}
           >
-            <Text style={[styles.choiceText, textStyle(15, 500, TINT)]}>{more.label}</Text>
+            <Text style={[styles.choiceText, textStyle(typeSize.bodyPlus, 500, TINT)]}>
+              {more.label}
+            </Text>
           </Tappable>
         )}
       </View>
@@ -113,9 +122,14 @@ function Question<T>({
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.question, textStyle(17, 600, colors.slate)]}>
+      <AppText
+        preset="sectionTitle"
+        color={colors.slate}
+        accessibilityRole="header"
+        style={styles.question}
+      >
         {title}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
@@ -178,12 +192,12 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
       background={<HeaderGradient stops={[TINT, colors.green, colors.slate]} />}
       expanded={
         <View style={styles.expanded}>
-          <Text accessibilityRole="header" style={textStyle(24, 700, colors.white)}>
+          <AppText preset="pageTitle" color={colors.white} accessibilityRole="header">
             {t('profile_title')}
-          </Text>
-          <Text style={[styles.note, textStyle(13, 400, withOpacity(colors.white, 0.9))]}>
+          </AppText>
+          <AppText preset="detail" color={withOpacity(colors.white, 0.9)} style={styles.note}>
             {t('profile_note')}
-          </Text>
+          </AppText>
         </View>
       }
     >
@@ -192,7 +206,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
           <Text
             testID="profile-not-saved"
             accessibilityLiveRegion="polite"
-            style={[styles.warning, textStyle(14, 500, colors.slate)]}
+            style={[styles.warning, textStyle(typeSize.body, 500, colors.slate)]}
           >
             {t('answers_not_saved')}
           </Text>
@@ -224,12 +238,12 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
             keyboardType="number-pad"
             inputMode="numeric"
             maxLength={3}
-            style={[styles.age, textStyle(18, 500, colors.slate, { lineHeight: 1.4 })]}
+            style={[styles.age, textStyle(typeSize.title, 500, colors.slate, { lineHeight: 1.4 })]}
           />
           {ageInvalid && (
             <Text
               testID="profile-age-invalid"
-              style={[styles.hint, textStyle(13, 500, colors.slate)]}
+              style={[styles.hint, textStyle(typeSize.small, 500, colors.slate)]}
             >
               {t('age_invalid')}
             </Text>
@@ -296,15 +310,14 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
           chosen={profile.rationCard}
           onChoose={(rationCard) => update({ rationCard })}
         />
-        <Tappable
+        <FilledButton
           testID="profile-done"
-          accessibilityRole="button"
-          accessibilityLabel={t('show_my_schemes')}
+          size="full"
+          color={TINT}
+          label={t('show_my_schemes')}
           onPress={() => navigation.goBack()}
           style={styles.done}
-        >
-          <Text style={textStyle(16, 600, colors.white)}>{t('show_my_schemes')}</Text>
-        </Tappable>
+        />
         <Tappable
           testID="profile-clear"
           accessibilityRole="button"
@@ -316,7 +329,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
           }}
           style={styles.clear}
         >
-          <Text style={textStyle(15, 500, colors.grey)}>{t('clear_answers')}</Text>
+          <Text style={textStyle(typeSize.bodyPlus, 500, colors.grey)}>{t('clear_answers')}</Text>
         </Tappable>
       </View>
     </CollapsingHeaderScreen>
@@ -324,27 +337,33 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  expanded: { flex: 1, paddingLeft: 20, paddingTop: 50, paddingRight: 20, paddingBottom: 16 },
-  note: { marginTop: 6 },
-  page: { padding: 16, paddingBottom: 40 },
+  expanded: {
+    flex: 1,
+    paddingLeft: space.xl,
+    paddingTop: space.giant,
+    paddingRight: space.xl,
+    paddingBottom: space.lg,
+  },
+  note: { marginTop: space.xs },
+  page: { padding: space.lg, paddingBottom: space.hugePlus },
   warning: {
-    padding: 12,
-    marginBottom: 8,
-    borderRadius: 12,
+    padding: space.md,
+    marginBottom: space.sm,
+    borderRadius: radius.md,
     backgroundColor: withOpacity(colors.amber, 0.15),
   },
-  section: { marginTop: 20 },
-  question: { marginBottom: 10 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  section: { marginTop: space.xl },
+  question: { marginBottom: space.smPlus },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     minHeight: 48,
     maxWidth: '100%',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 16,
+    paddingHorizontal: space.mdPlus,
+    paddingVertical: space.sm,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: withOpacity(TINT, 0.35),
     backgroundColor: colors.white,
@@ -356,21 +375,14 @@ const styles = StyleSheet.create({
   age: {
     width: 120,
     minHeight: 48,
-    paddingHorizontal: 14,
-    borderRadius: 12,
+    paddingHorizontal: space.mdPlus,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: withOpacity(TINT, 0.35),
     backgroundColor: colors.white,
   },
-  hint: { marginTop: 6 },
-  done: {
-    marginTop: 28,
-    minHeight: 52,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: TINT,
-    overflow: 'hidden',
-  },
-  clear: { marginTop: 12, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  hint: { marginTop: space.xs },
+  // A wider gap than between questions: the answers end here.
+  done: { marginTop: space.xxl + space.xxs },
+  clear: { marginTop: space.md, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

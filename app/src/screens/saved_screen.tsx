@@ -11,6 +11,8 @@ import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_hea
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
+import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { DocumentCategory } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
@@ -109,13 +111,15 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
             <View style={styles.headerTile}>
               <MaterialIcons name="bookmarks" size={30} color={colors.white} />
             </View>
-            <Text
+            <AppText
+              preset="screenTitle"
+              color={colors.white}
               accessibilityRole="header"
               numberOfLines={2}
-              style={[styles.flex, textStyle(22, 700, colors.white)]}
+              style={styles.flex}
             >
               {text('saved_title')}
-            </Text>
+            </AppText>
           </View>
         }
       >
@@ -124,7 +128,7 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
             <Text style={emojiStyle(50)} accessible={false}>
               {'\u{1F516}'}
             </Text>
-            <Text style={[styles.centred, textStyle(15, 500, colors.grey, { lineHeight: 1.5 })]}>
+            <Text style={[styles.centred, textStyle(typeSize.bodyPlus, 500, colors.grey)]}>
               {text('saved_empty')}
             </Text>
           </View>
@@ -133,7 +137,7 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
           <View style={styles.page}>
             {confirming ? (
               <View style={styles.confirm} testID="saved-confirm">
-                <Text style={textStyle(15, 600, colors.slate, { lineHeight: 1.4 })}>
+                <Text style={textStyle(typeSize.bodyPlus, 600, colors.slate, { lineHeight: 1.4 })}>
                   {text('delete_all_confirm')}
                 </Text>
                 <View style={styles.confirmRow}>
@@ -144,7 +148,9 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
                     onPress={() => setConfirming(false)}
                     style={[styles.pill, styles.pillPlain]}
                   >
-                    <Text style={textStyle(14, 600, colors.slate)}>{text('cancel')}</Text>
+                    <AppText preset="pill" color={colors.slate}>
+                      {text('cancel')}
+                    </AppText>
                   </Tappable>
                   <Tappable
                     testID="saved-confirm-delete"
@@ -153,7 +159,9 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
                     onPress={() => void removeAll()}
                     style={[styles.pill, styles.pillDanger]}
                   >
-                    <Text style={textStyle(14, 600, colors.white)}>{text('delete_all')}</Text>
+                    <AppText preset="pill" color={colors.white}>
+                      {text('delete_all')}
+                    </AppText>
                   </Tappable>
                 </View>
               </View>
@@ -166,7 +174,9 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
                 style={[styles.pill, styles.pillPlain, styles.deleteAll]}
               >
                 <MaterialIcons name="delete-sweep" size={18} color={colors.slate} />
-                <Text style={textStyle(14, 600, colors.slate)}>{text('delete_all')}</Text>
+                <AppText preset="pill" color={colors.slate}>
+                  {text('delete_all')}
+                </AppText>
               </Tappable>
             )}
             {groups
@@ -175,7 +185,7 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
                 <View key={group.kind} testID={`saved-group-${group.kind}`}>
                   <Text
                     accessibilityRole="header"
-                    style={[styles.groupTitle, textStyle(18, 700, colors.slate)]}
+                    style={[styles.groupTitle, textStyle(typeSize.title, 700, colors.slate)]}
                   >
                     {group.title}
                   </Text>
@@ -196,7 +206,12 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
       {(removed !== null || notice !== null) && (
         <View style={styles.snackbarSlot} pointerEvents="box-none">
           <View style={styles.snackbar} accessibilityLiveRegion="polite" testID="saved-snackbar">
-            <Text style={[styles.flex, textStyle(14, 500, colors.white, { lineHeight: 1.4 })]}>
+            <Text
+              style={[
+                styles.flex,
+                textStyle(typeSize.body, 500, colors.white, { lineHeight: 1.4 }),
+              ]}
+            >
               {notice ?? text('saved_removed')}
             </Text>
             {removed !== null && notice === null && (
@@ -208,7 +223,7 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
                 rippleColor={withOpacity(colors.white, 0.3)}
                 style={styles.undo}
               >
-                <Text style={textStyle(14, 700, colors.amber)}>{text('undo')}</Text>
+                <Text style={textStyle(typeSize.body, 700, colors.amber)}>{text('undo')}</Text>
               </Tappable>
             )}
           </View>
@@ -247,10 +262,15 @@ function SavedRow({
           {copy.emoji}
         </Text>
         <View style={styles.flex}>
-          <Text numberOfLines={2} style={textStyle(15, 600, colors.slate, { lineHeight: 1.3 })}>
+          <Text
+            numberOfLines={2}
+            style={textStyle(typeSize.bodyPlus, 600, colors.slate, { lineHeight: 1.3 })}
+          >
             {name}
           </Text>
-          <Text style={[styles.rowDate, textStyle(12, 400, colors.grey)]}>{date}</Text>
+          <AppText preset="caption" color={colors.grey} style={styles.rowDate}>
+            {date}
+          </AppText>
         </View>
       </Tappable>
       <Tappable
@@ -293,7 +313,7 @@ export function SavedCopyScreen({ navigation, route }: ScreenProps<'SavedCopy'>)
           <Text
             accessibilityRole="header"
             numberOfLines={2}
-            style={[styles.flex, textStyle(20, 700, colors.white)]}
+            style={[styles.flex, textStyle(typeSize.titleLarge, 700, colors.white)]}
           >
             {name}
           </Text>
@@ -319,42 +339,42 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingLeft: 20,
-    paddingTop: 50,
-    paddingRight: 20,
-    paddingBottom: 20,
+    gap: space.lg,
+    paddingLeft: space.xl,
+    paddingTop: space.giant,
+    paddingRight: space.xl,
+    paddingBottom: space.xl,
   },
   headerTile: {
-    padding: 14,
-    borderRadius: 18,
+    padding: space.mdPlus,
+    borderRadius: radius.lgPlus,
     backgroundColor: withOpacity(colors.white, 0.2),
   },
-  page: { padding: 16, paddingBottom: 96 },
-  empty: { padding: 40, alignItems: 'center', gap: 20 },
+  page: { padding: space.lg, paddingBottom: 96 },
+  empty: { padding: space.hugePlus, alignItems: 'center', gap: space.xl },
   centred: { textAlign: 'center' },
-  groupTitle: { marginTop: 12, marginBottom: 12 },
+  groupTitle: { marginTop: space.md, marginBottom: space.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 12,
-    borderRadius: 18,
+    marginBottom: space.md,
+    borderRadius: radius.lgPlus,
     backgroundColor: colors.white,
   },
   rowOpen: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    padding: 16,
-    borderRadius: 18,
+    gap: space.mdPlus,
+    padding: space.lg,
+    borderRadius: radius.lgPlus,
   },
-  rowDate: { marginTop: 4 },
+  rowDate: { marginTop: space.xxs },
   rowDelete: {
     width: 48,
     height: 48,
-    marginRight: 8,
-    borderRadius: 12,
+    marginRight: space.sm,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -362,35 +382,45 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 12,
+    gap: space.xs,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smPlus,
+    borderRadius: radius.md,
     overflow: 'hidden',
   },
   pillPlain: { backgroundColor: withOpacity(colors.slate, 0.08) },
   pillDanger: { backgroundColor: colors.orange },
   confirm: {
-    padding: 16,
-    gap: 14,
-    borderRadius: 16,
+    padding: space.lg,
+    gap: space.mdPlus,
+    borderRadius: radius.lg,
     backgroundColor: withOpacity(colors.orange, 0.08),
     borderWidth: 1,
     borderColor: withOpacity(colors.orange, 0.4),
   },
-  confirmRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 10 },
-  snackbarSlot: { position: 'absolute', left: 12, right: 12, bottom: 72 },
+  confirmRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    gap: space.smPlus,
+  },
+  snackbarSlot: { position: 'absolute', left: space.md, right: space.md, bottom: 72 },
   snackbar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingLeft: 16,
-    paddingRight: 8,
-    paddingVertical: 8,
+    gap: space.md,
+    paddingLeft: space.lg,
+    paddingRight: space.sm,
+    paddingVertical: space.sm,
     minHeight: 48,
-    borderRadius: 14,
+    borderRadius: radius.tile,
     backgroundColor: colors.slate,
     ...shadow(withOpacity(colors.black, 0.25), { y: 4, blur: 12 }),
   },
-  undo: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 10, overflow: 'hidden' },
+  undo: {
+    paddingHorizontal: space.md,
+    paddingVertical: space.smPlus,
+    borderRadius: radius.sm,
+    overflow: 'hidden',
+  },
 });

@@ -11,7 +11,10 @@ import { AppTranslations, type TranslationKey } from '../constants/translations'
 import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
-import { emojiStyle, textStyle } from '../design/typography';
+import { FilledButton } from '../design/filled_button';
+import { AppText } from '../design/text';
+import { radius, space } from '../design/tokens';
+import { emojiStyle } from '../design/typography';
 import { useRequest } from '../hooks/use_request';
 import {
   matchEligibility,
@@ -113,14 +116,17 @@ export function SchemesForMeScreen({ navigation }: ScreenProps<'SchemesForMe'>) 
     // No scheme to be had (every list failed or came back empty), or the answers unreadable.
     body = (
       <CentredMessage testID="for-me-unavailable">
-        <Text
+        <AppText
+          preset="hint"
+          color={colors.grey}
           accessibilityLiveRegion="polite"
-          style={[styles.centred, textStyle(15, 400, colors.grey)]}
+          style={styles.centred}
         >
           {t('for_me_unavailable')}
-        </Text>
-        <Button
+        </AppText>
+        <FilledButton
           testID="for-me-retry"
+          color={TINT}
           label={AppTranslations.get('try_again', code)}
           onPress={retry}
         />
@@ -133,11 +139,12 @@ export function SchemesForMeScreen({ navigation }: ScreenProps<'SchemesForMe'>) 
     body = (
       <View style={styles.page}>
         <View style={styles.intro}>
-          <Text style={[styles.introText, textStyle(14, 400, colors.slate)]}>
+          <AppText preset="body" color={colors.slate}>
             {answered === 0 ? t('for_me_subtitle') : t('profile_note')}
-          </Text>
-          <Button
+          </AppText>
+          <FilledButton
             testID="for-me-edit"
+            color={TINT}
             label={t(answered === 0 ? 'profile_title' : 'edit_answers')}
             onPress={editAnswers}
           />
@@ -158,7 +165,9 @@ export function SchemesForMeScreen({ navigation }: ScreenProps<'SchemesForMe'>) 
                   onPress={() => setShowUnlikely((shown) => !shown)}
                   style={styles.groupHead}
                 >
-                  <Text style={[styles.flex, textStyle(17, 600, colors.slate)]}>{title}</Text>
+                  <AppText preset="sectionTitle" color={colors.slate} style={styles.flex}>
+                    {title}
+                  </AppText>
                   <MaterialIcons
                     name={collapsed ? 'expand-more' : 'expand-less'}
                     size={24}
@@ -166,12 +175,14 @@ export function SchemesForMeScreen({ navigation }: ScreenProps<'SchemesForMe'>) 
                   />
                 </Tappable>
               ) : (
-                <Text
+                <AppText
+                  preset="sectionTitle"
+                  color={colors.slate}
                   accessibilityRole="header"
-                  style={[styles.groupHead, textStyle(17, 600, colors.slate)]}
+                  style={styles.groupHead}
                 >
                   {title}
-                </Text>
+                </AppText>
               )}
               {!collapsed &&
                 items.map(({ scheme, match }) => (
@@ -200,9 +211,9 @@ export function SchemesForMeScreen({ navigation }: ScreenProps<'SchemesForMe'>) 
       background={<HeaderGradient stops={[TINT, colors.green, colors.slate]} />}
       expanded={
         <View style={styles.expanded}>
-          <Text accessibilityRole="header" style={textStyle(24, 700, colors.white)}>
+          <AppText preset="pageTitle" color={colors.white} accessibilityRole="header">
             {t('for_me_title')}
-          </Text>
+          </AppText>
         </View>
       }
     >
@@ -247,7 +258,9 @@ function SchemeCard({
         <Text style={emojiStyle(24)} accessible={false}>
           {scheme.emoji}
         </Text>
-        <Text style={[styles.flex, textStyle(16, 600, colors.slate)]}>{scheme.title}</Text>
+        <AppText preset="cardTitle" color={colors.slate} style={styles.flex}>
+          {scheme.title}
+        </AppText>
         <MaterialIcons name="arrow-forward-ios" size={14} color={colors.grey} />
       </View>
       {reasons.map((reason, n) => (
@@ -257,68 +270,42 @@ function SchemeCard({
             size={18}
             color={verdictIcon[reason.verdict].color}
           />
-          <Text style={[styles.flex, textStyle(14, 400, colors.slate)]}>{reason.text}</Text>
+          <AppText preset="body" color={colors.slate} style={styles.flex}>
+            {reason.text}
+          </AppText>
         </View>
       ))}
     </Tappable>
   );
 }
 
-function Button({
-  testID,
-  label,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Tappable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      rippleColor={withOpacity(colors.white, 0.3)}
-      style={styles.button}
-    >
-      <Text style={textStyle(15, 600, colors.white)}>{label}</Text>
-    </Tappable>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  expanded: { flex: 1, paddingLeft: 20, paddingTop: 60, paddingRight: 20, paddingBottom: 16 },
-  page: { padding: 16, paddingBottom: 40 },
-  centred: { textAlign: 'center', marginBottom: 20 },
+  expanded: {
+    flex: 1,
+    paddingLeft: space.xl,
+    paddingTop: space.giantPlus,
+    paddingRight: space.xl,
+    paddingBottom: space.lg,
+  },
+  page: { padding: space.lg, paddingBottom: space.hugePlus },
+  centred: { textAlign: 'center', marginBottom: space.xl },
   intro: {
-    padding: 16,
-    borderRadius: 20,
-    gap: 12,
+    padding: space.lg,
+    borderRadius: radius.xl,
+    gap: space.md,
     backgroundColor: withOpacity(TINT, 0.08),
   },
-  introText: {},
-  group: { marginTop: 20 },
-  groupHead: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginBottom: 8 },
+  group: { marginTop: space.xl },
+  groupHead: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginBottom: space.sm },
   card: {
-    marginBottom: 12,
-    padding: 16,
-    gap: 8,
-    borderRadius: 20,
+    marginBottom: space.md,
+    padding: space.lg,
+    gap: space.sm,
+    borderRadius: radius.xl,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  reason: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  button: {
-    alignSelf: 'flex-start',
-    minHeight: 48,
-    paddingHorizontal: 20,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: TINT,
-    overflow: 'hidden',
-  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: space.smPlus },
+  reason: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
 });

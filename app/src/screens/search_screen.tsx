@@ -10,6 +10,8 @@ import { AppTranslations } from '../constants/translations';
 import { BackButton, COLLAPSED_HEIGHT } from '../design/collapsing_header';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
+import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { useRequest } from '../hooks/use_request';
 import {
@@ -104,7 +106,10 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
             autoCapitalize="none"
             returnKeyType="search"
             enterKeyHint="search"
-            style={[styles.input, textStyle(16, 400, colors.slate, { lineHeight: 1.4 })]}
+            style={[
+              styles.input,
+              textStyle(typeSize.bodyLarge, 400, colors.slate, { lineHeight: 1.4 }),
+            ]}
           />
           {query !== '' && (
             <Tappable
@@ -120,12 +125,14 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
         </View>
       </View>
       {load === 'unavailable' && (
-        <Text
+        <AppText
+          preset="detail"
+          color={colors.grey}
           testID="search-schemes-offline"
-          style={[styles.note, textStyle(13, 400, colors.grey)]}
+          style={styles.note}
         >
           {AppTranslations.get('search_schemes_offline', code)}
-        </Text>
+        </AppText>
       )}
       <SectionList
         testID="search-results"
@@ -136,24 +143,28 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
           row.kind === 'document' ? `d:${row.hit.document.id}` : `s:${row.hit.scheme.id}`
         }
         renderSectionHeader={({ section }) => (
-          <Text
+          <AppText
+            preset="pill"
+            color={colors.grey}
             accessibilityRole="header"
-            style={[styles.section, textStyle(14, 600, colors.grey)]}
+            style={styles.section}
           >
             {section.title}
-          </Text>
+          </AppText>
         )}
         renderItem={({ item }) => <ResultRow row={item} code={code} onOpen={open} />}
         ListEmptyComponent={
-          <Text
+          <AppText
+            preset="hint"
+            color={colors.grey}
             testID={typed ? 'search-no-results' : 'search-hint'}
             accessibilityLiveRegion="polite"
-            style={[styles.message, textStyle(15, 400, colors.grey)]}
+            style={styles.message}
           >
             {AppTranslations.get(typed ? 'search_no_results' : 'search_hint', code)}
-          </Text>
+          </AppText>
         }
-        contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+        contentContainerStyle={{ paddingBottom: insets.bottom + space.xl }}
       />
     </View>
   );
@@ -191,8 +202,12 @@ function ResultRow({ row, code, onOpen }: { row: Row; code: string; onOpen: (row
         </Text>
       </View>
       <View style={styles.rowTexts}>
-        <Text style={textStyle(16, 600, colors.slate)}>{title}</Text>
-        <Text style={textStyle(13, 400, colors.grey)}>{subtitle}</Text>
+        <AppText preset="cardTitle" color={colors.slate}>
+          {title}
+        </AppText>
+        <AppText preset="detail" color={colors.grey}>
+          {subtitle}
+        </AppText>
       </View>
       <MaterialIcons name="arrow-forward-ios" size={14} color={colors.grey} />
     </Tappable>
@@ -207,33 +222,33 @@ const styles = StyleSheet.create({
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    marginRight: 12,
-    paddingLeft: 12,
-    borderRadius: 12,
+    marginRight: space.md,
+    paddingLeft: space.md,
+    borderRadius: radius.md,
     backgroundColor: colors.white,
     minHeight: 40,
   },
   // minWidth 0: a web input otherwise keeps its intrinsic width and pushes the bar wider.
-  input: { flex: 1, minWidth: 0, paddingHorizontal: 8, paddingVertical: 6 },
+  input: { flex: 1, minWidth: 0, paddingHorizontal: space.sm, paddingVertical: space.xs },
   clear: { width: 48, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
-  note: { marginHorizontal: 20, marginTop: 12 },
-  section: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
-  message: { margin: 40, textAlign: 'center' },
+  note: { marginHorizontal: space.xl, marginTop: space.md },
+  section: { paddingHorizontal: space.xl, paddingTop: space.xl, paddingBottom: space.sm },
+  message: { margin: space.hugePlus, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    padding: 12,
+    gap: space.md,
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
+    padding: space.md,
     minHeight: 56,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
   },
   rowIcon: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: withOpacity(colors.slate, 0.06),

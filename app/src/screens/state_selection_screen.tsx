@@ -5,17 +5,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTranslations } from '../constants/translations';
 import { CollapsingHeaderList, HeaderGradient } from '../design/collapsing_header';
 import { DroppingEntry } from '../design/entries';
-import { colors, toCss, withOpacity } from '../design/palette';
+import { argb, colors, toCss, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredListItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
+import { radius, space, typeSize } from '../design/tokens';
 import { textStyle } from '../design/typography';
 import { displayLanguageCode } from '../models/language_model';
 import { stateCodes, stateDisplayName, type StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProvider } from '../providers/app_provider_context';
 
-const ACCENT = 0xff01c26e;
+const ACCENT = argb.green;
 
 type Choice = StateCode | null;
 
@@ -43,7 +45,9 @@ function StateRow({
         rippleColor={withOpacity(ACCENT, 0.1)}
         style={[styles.row, selected && { borderColor: css }]}
       >
-        <Text style={[styles.flex, textStyle(16, selected ? 700 : 500, colors.slate)]}>
+        <Text
+          style={[styles.flex, textStyle(typeSize.bodyLarge, selected ? 700 : 500, colors.slate)]}
+        >
           {label}
         </Text>
         {selected && <MaterialIcons name="check-circle" size={22} color={css} />}
@@ -102,18 +106,20 @@ export function StateSelectionScreen({ navigation, route }: ScreenProps<'StateSe
               rippleColor={withOpacity(colors.white, 0.3)}
               style={styles.skip}
             >
-              <Text style={textStyle(14, 600, colors.white)}>{skipLabel}</Text>
+              <AppText preset="pill" color={colors.white}>
+                {skipLabel}
+              </AppText>
             </Tappable>
           </View>
         }
         expanded={
           <DroppingEntry duration={400} style={styles.expanded}>
-            <Text accessibilityRole="header" style={textStyle(24, 700, colors.white)}>
+            <AppText preset="pageTitle" color={colors.white} accessibilityRole="header">
               {AppTranslations.get('choose_state', code)}
-            </Text>
-            <Text style={[styles.reason, textStyle(14, 400, withOpacity(colors.white, 0.85))]}>
+            </AppText>
+            <AppText preset="body" color={withOpacity(colors.white, 0.85)} style={styles.reason}>
               {AppTranslations.get('state_reason', code)}
-            </Text>
+            </AppText>
           </DroppingEntry>
         }
         data={choices}
@@ -142,28 +148,34 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   toolbar: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   skip: {
-    marginRight: 12,
+    marginRight: space.md,
     minHeight: 40,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     justifyContent: 'center',
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: withOpacity(colors.white, 0.2),
     overflow: 'hidden',
   },
-  expanded: { flex: 1, paddingLeft: 20, paddingTop: 60, paddingRight: 20, paddingBottom: 16 },
-  reason: { marginTop: 6 },
-  listStart: { height: 12 },
-  listEnd: { height: 20 },
-  item: { paddingHorizontal: 16 },
-  rowFrame: { marginBottom: 10, borderRadius: 16, backgroundColor: colors.white },
+  expanded: {
+    flex: 1,
+    paddingLeft: space.xl,
+    paddingTop: space.giantPlus,
+    paddingRight: space.xl,
+    paddingBottom: space.lg,
+  },
+  reason: { marginTop: space.xs },
+  listStart: { height: space.md },
+  listEnd: { height: space.xl },
+  item: { paddingHorizontal: space.lg },
+  rowFrame: { marginBottom: space.smPlus, borderRadius: radius.lg, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     minHeight: 56,
-    paddingHorizontal: 18,
-    paddingVertical: 14,
-    borderRadius: 16,
+    paddingHorizontal: space.lg + space.hairline,
+    paddingVertical: space.mdPlus,
+    borderRadius: radius.lg,
     borderWidth: 2,
     borderColor: colors.transparent,
     overflow: 'hidden',
