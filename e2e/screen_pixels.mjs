@@ -109,6 +109,21 @@ const ROAD = [
       await advanceUntil(page, shownId('category-grid'));
       await page.clock.runFor(1000);
 
+      // A list that fails with no copy kept shows the failure view.
+      const failPanchayat = (route) =>
+        route.request().postData()?.includes('"panchayat"')
+          ? route.abort('connectionrefused')
+          : route.continue();
+      await page.route('**/getSchemesByCategory', failPanchayat);
+      await shownId('scheme-category-panchayat').scrollIntoViewIfNeeded();
+      await shownId('scheme-category-panchayat').click();
+      await advanceUntil(page, shownId('schemes-error'));
+      yield 'schemes-error';
+      await page.unroute('**/getSchemesByCategory', failPanchayat);
+      await back();
+      await advanceUntil(page, shownId('category-grid'));
+      await page.clock.runFor(1000);
+
       await shownId('open-saved').click();
       await advanceUntil(page, shownId('saved-delete-all'));
       yield 'saved';

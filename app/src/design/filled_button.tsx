@@ -11,7 +11,7 @@ import { Tappable } from './tappable';
 import { AppText } from './text';
 import { radius, space } from './tokens';
 
-export interface FilledButtonProps {
+interface FilledButtonProps {
   testID: string;
   /** Shown and spoken. */
   label: string;

@@ -20,7 +20,9 @@ import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_hea
 import { AppTranslations } from '../constants/translations';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
-import { emojiStyle, textStyle } from '../design/typography';
+import { AppText } from '../design/text';
+import { radius, space } from '../design/tokens';
+import { emojiStyle } from '../design/typography';
 import { RequestFailure, useRequest } from '../hooks/use_request';
 import { DocumentCategory } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
@@ -216,14 +218,16 @@ function HeaderRow({ scheme }: { scheme: GovernmentScheme }) {
             {scheme.emoji}
           </Text>
         </View>
-        <Text
+        <AppText
+          preset="headerTitle"
+          color={colors.white}
           accessibilityRole="header"
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[styles.headerTitle, textStyle(18, 700, colors.white)]}
+          style={styles.headerTitle}
         >
           {scheme.title}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -246,15 +250,21 @@ function LoadingState() {
 }
 
 const styles = StyleSheet.create({
-  headerInset: { flex: 1, paddingLeft: 20, paddingTop: 50, paddingRight: 20, paddingBottom: 12 },
+  headerInset: {
+    flex: 1,
+    paddingLeft: space.xl,
+    paddingTop: space.giant,
+    paddingRight: space.xl,
+    paddingBottom: space.md,
+  },
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headerEmojiBox: {
-    padding: 12,
-    borderRadius: 16,
+    padding: space.md,
+    borderRadius: radius.lg,
     backgroundColor: withOpacity(colors.white, 0.2),
   },
-  headerTitle: { flex: 1, marginLeft: 14 },
-  page: { padding: 16 },
-  shimmerCard: { height: 80, borderRadius: 20, marginBottom: 16 },
-  gap20: { height: 20 },
+  headerTitle: { flex: 1, marginLeft: space.mdPlus },
+  page: { padding: space.lg },
+  shimmerCard: { height: 80, borderRadius: radius.xl, marginBottom: space.lg },
+  gap20: { height: space.xl },
 });

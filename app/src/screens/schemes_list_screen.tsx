@@ -22,6 +22,8 @@ import { shadow } from '../design/shadow';
 import { Shimmer } from '../design/shimmer';
 import { StaggeredListItem } from '../design/stagger';
 import { contrastColors } from '../design/contrast';
+import { AppText } from '../design/text';
+import { radius, space, typeSize } from '../design/tokens';
 import { emojiStyle, textStyle } from '../design/typography';
 import { RequestFailure, useRequest } from '../hooks/use_request';
 import { displayLanguageCode } from '../models/language_model';
@@ -227,15 +229,18 @@ function HeaderRow({ emoji, title, subtitle }: { emoji: string; title: string; s
           </Text>
         </View>
         <View style={styles.headerTexts}>
-          <Text
+          <AppText
+            preset="headerTitle"
+            color={colors.white}
             accessibilityRole="header"
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={textStyle(18, 700, colors.white)}
           >
             {title}
-          </Text>
-          <Text style={textStyle(13, 400, withOpacity(colors.white, 0.8))}>{subtitle}</Text>
+          </AppText>
+          <AppText preset="detail" color={withOpacity(colors.white, 0.8)}>
+            {subtitle}
+          </AppText>
         </View>
       </DroppingEntry>
     </View>
@@ -284,7 +289,9 @@ function EmptyState() {
         {'\u{1F4CB}'}
       </Text>
       <View style={styles.gap20} />
-      <Text style={[textStyle(18, 600, colors.slate), styles.centredText]}>No schemes found</Text>
+      <AppText preset="message" color={colors.slate} style={styles.centredText}>
+        No schemes found
+      </AppText>
     </CentredMessage>
   );
 }
@@ -305,9 +312,9 @@ function ErrorState({
         <SadFaceBadge />
       </DroppingEntry>
       <View style={styles.gap24} />
-      <Text style={[textStyle(18, 600, colors.slate), styles.centredText]}>
+      <AppText preset="message" color={colors.slate} style={styles.centredText}>
         Failed to load schemes
-      </Text>
+      </AppText>
       <View style={styles.gap24} />
       <Pressable
         testID="schemes-retry"
@@ -318,7 +325,9 @@ function ErrorState({
         style={[styles.retryButton, { backgroundColor: toCss(color) }]}
       >
         <MaterialIcons name="refresh" size={18} color={colors.white} />
-        <Text style={[textStyle(14, 500, colors.white), styles.retryText]}>Try Again</Text>
+        <AppText preset="action" color={colors.white} style={styles.retryText}>
+          Try Again
+        </AppText>
       </Pressable>
     </CentredMessage>
   );
@@ -356,7 +365,7 @@ const SchemeCard = memo(function SchemeCard({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={textStyle(15 * textScale, 600, colors.slate)}
+          style={textStyle(typeSize.bodyPlus * textScale, 600, colors.slate)}
         >
           {scheme.title}
         </Text>
@@ -364,9 +373,12 @@ const SchemeCard = memo(function SchemeCard({
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={textStyle(12 * textScale, 400, contrastColors(highContrast).secondaryText, {
-            lineHeight: 1.3,
-          })}
+          style={textStyle(
+            typeSize.caption * textScale,
+            400,
+            contrastColors(highContrast).secondaryText,
+            { lineHeight: 1.3 },
+          )}
         >
           {scheme.description}
         </Text>
@@ -379,55 +391,61 @@ const SchemeCard = memo(function SchemeCard({
 });
 
 const styles = StyleSheet.create({
-  headerInset: { flex: 1, paddingLeft: 20, paddingTop: 50, paddingRight: 20, paddingBottom: 12 },
+  headerInset: {
+    flex: 1,
+    paddingLeft: space.xl,
+    paddingTop: space.giant,
+    paddingRight: space.xl,
+    paddingBottom: space.md,
+  },
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headerEmojiBox: {
-    padding: 12,
-    borderRadius: 16,
+    padding: space.md,
+    borderRadius: radius.lg,
     backgroundColor: withOpacity(colors.white, 0.2),
   },
-  headerTexts: { flex: 1, marginLeft: 14 },
-  loading: { padding: 20 },
-  loadingGap: { height: 20 },
-  shimmerCard: { height: 90, borderRadius: 20, marginBottom: 12 },
+  headerTexts: { flex: 1, marginLeft: space.mdPlus },
+  loading: { padding: space.xl },
+  loadingGap: { height: space.xl },
+  shimmerCard: { height: 90, borderRadius: radius.xl, marginBottom: space.md },
   centredText: { textAlign: 'center' },
-  gap4: { height: 4 },
-  gap20: { height: 20 },
-  gap24: { height: 24 },
-  gap40: { height: 40 },
+  gap4: { height: space.xxs },
+  gap20: { height: space.xl },
+  gap24: { height: space.xxl },
+  gap40: { height: space.hugePlus },
   retryButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 12,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.md,
+    borderRadius: radius.md,
     overflow: 'hidden',
     ...shadow(withOpacity(colors.black, 0.2), { y: 1, blur: 3 }),
   },
-  retryText: { marginLeft: 8 },
-  listTop: { height: 16 },
-  listBottom: { height: 16 },
-  row: { paddingHorizontal: 16 },
+  retryText: { marginLeft: space.sm },
+  listTop: { height: space.lg },
+  listBottom: { height: space.lg },
+  row: { paddingHorizontal: space.lg },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
-    marginBottom: 12,
-    borderRadius: 20,
+    padding: space.lg,
+    marginBottom: space.md,
+    borderRadius: radius.xl,
     backgroundColor: colors.white,
   },
   cardEmojiBox: {
     width: 56,
     height: 56,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardTexts: { flex: 1, marginLeft: 16 },
+  cardTexts: { flex: 1, marginLeft: space.lg },
   cardArrowBox: {
     width: 32,
     height: 32,
-    borderRadius: 10,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
