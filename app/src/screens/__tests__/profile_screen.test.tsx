@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppTranslations } from '../../constants/translations';
 import { Language } from '../../models/language_model';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppProvider } from '../../providers/app_provider';
@@ -76,5 +77,13 @@ describe('ProfileScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('profile-residence-rural')));
     expect(screen.getByTestId('profile-not-saved')).toBeOnTheScreen();
     expect(checked('profile-residence-rural')).toBe(true);
+  });
+
+  test('"Show my schemes" is a button named in the display language that goes back', async () => {
+    const { navigation } = await renderProfile('kn');
+    await fireEvent.press(
+      screen.getByRole('button', { name: AppTranslations.get('show_my_schemes', 'kn') }),
+    );
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
