@@ -27,7 +27,7 @@ const LOADING = { status: 'loading' } as const;
 const defaultFailureMessage = (error: unknown) =>
   error instanceof RequestFailure ? error.message : errorText(error);
 
-export interface Request<T> {
+export interface RequestHandle<T> {
   state: RequestState<T>;
   /** Shows loading at once and asks again. */
   retry: () => void;
@@ -44,7 +44,7 @@ export function useRequest<T>(
   key: string,
   load: () => Promise<T>,
   options: RequestOptions<T> = {},
-): Request<T> {
+): RequestHandle<T> {
   const [state, setState] = useState<RequestState<T>>(LOADING);
   const [attempt, setAttempt] = useState(0);
   const answers = useRef(0);
