@@ -2,7 +2,8 @@
 // the home screen, the official-sources sheet, the language selection, a document list, a guide
 // and the scheme screens, with a screenshot of each in <artifacts>/<language>/. The guide and
 // the scheme detail must come in the language asked for when the knowledge base has it, and in
-// English under a notice that says so when it does not.
+// English under a notice that says so when it does not. A bold title is drawn by the bold face of
+// its script (Poppins for English), not by a regular face the browser emboldens.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -32,6 +33,49 @@ import {
 } from '../support/app.mjs';
 
 const phones = browserForFile();
+
+/** The face of each language's script, by PostScript name prefix (Poppins has Devanagari too). */
+const faces = {
+  en: 'Poppins',
+  hi: 'Poppins',
+  mr: 'Poppins',
+  kn: 'NotoSansKannada',
+  ta: 'NotoSansTamil',
+  te: 'NotoSansTelugu',
+  ml: 'NotoSansMalayalam',
+};
+
+/** The fonts Chromium drew the text of `locator` with: [{ postScriptName, glyphCount }]. */
+async function fontsDrawing(page, locator) {
+  await locator.evaluate((element) => element.setAttribute('data-font-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-font-probe]',
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts;
+  } finally {
+    await locator.evaluate((element) => element.removeAttribute('data-font-probe'));
+    await cdp.detach();
+  }
+}
+
+/** Waits (the faces swap in once fetched) until the face drawing most of a title is `expected`. */
+async function assertDrawnBy(page, locator, expected) {
+  let fonts = [];
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
+    fonts = await fontsDrawing(page, locator);
+    const main = [...fonts].sort((a, b) => b.glyphCount - a.glyphCount)[0];
+    if (main?.postScriptName === expected) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`expected ${expected}, drawn by ${JSON.stringify(fonts)}`);
+}
 const aadhaar = documentOf('identity', 'aadhaar');
 
 describe('every screen in every language', { concurrency: 4 }, () => {
@@ -50,6 +94,8 @@ describe('every screen in every language', { concurrency: 4 }, () => {
       const buttonText = await languageButton.innerText();
       assert.ok(buttonText.includes(flag) && buttonText.includes(code.toUpperCase()), buttonText);
       await see(shown(page, t('government_schemes', code)));
+      const title = page.getByRole('heading', { name: t('categories', code), exact: true });
+      await assertDrawnBy(page, title.filter({ visible: true }).first(), `${faces[code]}-Bold`);
       await snap(page, code, '02-home');
       // Whether a screen scrolls is checked on its own (scrolling.test.mjs); here only pictures.
       await scrollToEnd(page, shownId(page, 'home-scroll'), shownId(page, 'disclaimer-banner'));
