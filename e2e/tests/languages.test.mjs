@@ -3,11 +3,12 @@
 // and the scheme screens, with a screenshot of each in <artifacts>/<language>/. The guide and
 // the scheme detail must come in the language asked for when the knowledge base has it, and in
 // English under a notice that says so when it does not. A bold title is drawn by the bold face of
-// its script (Poppins for English), not by a regular face the browser emboldens.
+// its script (Poppins for English), and no one-line text clips the marks of its script.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { languages, t } from '../support/app_data.mjs';
+import { assertDrawnBy, clippedTexts, scriptFaces } from '../support/fonts.mjs';
 import {
   SPLASH_TAG_LINE,
   appUrl,
@@ -33,49 +34,6 @@ import {
 } from '../support/app.mjs';
 
 const phones = browserForFile();
-
-/** The face of each language's script, by PostScript name prefix (Poppins has Devanagari too). */
-const faces = {
-  en: 'Poppins',
-  hi: 'Poppins',
-  mr: 'Poppins',
-  kn: 'NotoSansKannada',
-  ta: 'NotoSansTamil',
-  te: 'NotoSansTelugu',
-  ml: 'NotoSansMalayalam',
-};
-
-/** The fonts Chromium drew the text of `locator` with: [{ postScriptName, glyphCount }]. */
-async function fontsDrawing(page, locator) {
-  await locator.evaluate((element) => element.setAttribute('data-font-probe', ''));
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-    const { nodeId } = await cdp.send('DOM.querySelector', {
-      nodeId: root.nodeId,
-      selector: '[data-font-probe]',
-    });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts;
-  } finally {
-    await locator.evaluate((element) => element.removeAttribute('data-font-probe'));
-    await cdp.detach();
-  }
-}
-
-/** Waits (the faces swap in once fetched) until the face drawing most of a title is `expected`. */
-async function assertDrawnBy(page, locator, expected) {
-  let fonts = [];
-  for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
-    fonts = await fontsDrawing(page, locator);
-    const main = [...fonts].sort((a, b) => b.glyphCount - a.glyphCount)[0];
-    if (main?.postScriptName === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`expected ${expected}, drawn by ${JSON.stringify(fonts)}`);
-}
 const aadhaar = documentOf('identity', 'aadhaar');
 
 describe('every screen in every language', { concurrency: 4 }, () => {
@@ -95,8 +53,13 @@ describe('every screen in every language', { concurrency: 4 }, () => {
       assert.ok(buttonText.includes(flag) && buttonText.includes(code.toUpperCase()), buttonText);
       await see(shown(page, t('government_schemes', code)));
       const title = page.getByRole('heading', { name: t('categories', code), exact: true });
-      await assertDrawnBy(page, title.filter({ visible: true }).first(), `${faces[code]}-Bold`);
+      await assertDrawnBy(
+        page,
+        title.filter({ visible: true }).first(),
+        `${scriptFaces[code]}-Bold`,
+      );
       await snap(page, code, '02-home');
+      assert.deepEqual(await clippedTexts(page), [], 'clipped texts on home');
       // Whether a screen scrolls is checked on its own (scrolling.test.mjs); here only pictures.
       await scrollToEnd(page, shownId(page, 'home-scroll'), shownId(page, 'disclaimer-banner'));
       await see(shown(page, t('disclaimer', code)));
@@ -143,6 +106,7 @@ describe('every screen in every language', { concurrency: 4 }, () => {
       await see(shown(page, scheme.title));
       await see(shown(page, t('latest_schemes', code)));
       await snap(page, code, '09-scheme-list');
+      assert.deepEqual(await clippedTexts(page), [], 'clipped texts in the scheme list');
 
       const detailed = page.waitForResponse(callablePattern('getSchemeDetail'));
       await page.getByTestId('scheme-card').filter({ visible: true }).first().click();
