@@ -89,7 +89,7 @@ export function scriptOfLanguage(code: string): IndicScript | null {
 }
 
 /** The faces of a script, by the family name each is loaded under. */
-export function scriptFontAssets(script: IndicScript): Record<string, Font.FontSource> {
+function scriptFontAssets(script: IndicScript): Record<string, Font.FontSource> {
   const faces: Record<string, Font.FontSource> = {};
   for (const weight of fontWeights) {
     // On the web the fallback face draws the text until the file has come (no blank text).
