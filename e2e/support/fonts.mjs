@@ -39,13 +39,16 @@ export async function fontsDrawing(page, locator) {
   }
 }
 
-/** Waits (faces swap in once fetched) until the face drawing most of the text is `expected`. */
+/**
+ * Waits (faces swap in once fetched) until the face drawing most of the text is `expected`, one
+ * the app shipped (the system has some Noto faces of the same names).
+ */
 export async function assertDrawnBy(page, locator, expected, timeout = 10_000) {
   let fonts = [];
   for (const deadline = Date.now() + timeout; Date.now() < deadline;) {
     fonts = await fontsDrawing(page, locator);
     const main = [...fonts].sort((a, b) => b.glyphCount - a.glyphCount)[0];
-    if (main?.postScriptName === expected) return;
+    if (main?.postScriptName === expected && main.isCustomFont) return;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   assert.fail(`expected ${expected}, drawn by ${JSON.stringify(fonts)}`);
