@@ -2,6 +2,10 @@
 // a Workbox service worker precaching the app shell, fonts, icons and the manifest, and the
 // page's registration of it. The dev server never runs this, so development has no worker.
 //
+// The Indic scripts' faces (about 2.9 MB for all five) are not precached: a page loads only its
+// language's, and the worker keeps those as they are fetched, so the saved language's faces are
+// there offline without every user downloading every script.
+//
 //   import { addServiceWorker } from '../scripts/web_offline.mjs';
 //   const { count, bytes, cacheId } = await addServiceWorker(exportDir);
 //
@@ -21,6 +25,10 @@ const CACHE_PREFIX = 'velora-';
 
 /** Marks the page's registration script, so that a second run does not add another. */
 const REGISTER_MARK = 'velora-service-worker';
+
+/** The exported files of the script faces (their package folders keep the script's name). */
+const SCRIPT_FONT_GLOB = '**/@expo-google-fonts/noto-sans-*/**';
+const SCRIPT_FONT_URL = /\/@expo-google-fonts\/noto-sans-[a-z]+\/.+\.ttf(\?.*)?$/;
 
 async function appVersion() {
   const config = JSON.parse(await readFile(join(appDir, 'app.json'), 'utf8'));
@@ -55,6 +63,13 @@ const registration = `<script id="${REGISTER_MARK}">
             console.log('Service worker not registered: ' + error);
           });
         });
+        // Faces the page fetched before the worker took it over are fetched again through it,
+        // so that they are kept for offline use.
+        navigator.serviceWorker.addEventListener('controllerchange', function () {
+          performance.getEntriesByType('resource').forEach(function (entry) {
+            if (${SCRIPT_FONT_URL}.test(entry.name)) fetch(entry.name).catch(function () {});
+          });
+        });
       }
     </script>`;
 
@@ -81,7 +96,15 @@ export async function addServiceWorker(dir, { log = () => {} } = {}) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,svg,ico,webmanifest}'],
-    globIgnores: [SERVICE_WORKER, CLEANUP_SCRIPT, 'workbox-*.js'],
+    globIgnores: [SERVICE_WORKER, CLEANUP_SCRIPT, 'workbox-*.js', SCRIPT_FONT_GLOB],
+    runtimeCaching: [
+      {
+        urlPattern: SCRIPT_FONT_URL,
+        // Content-hashed names: a kept file never goes stale.
+        handler: 'CacheFirst',
+        options: { cacheName: `${cacheId}-script-fonts`, cacheableResponse: { statuses: [200] } },
+      },
+    ],
     swDest: join(dir, SERVICE_WORKER),
     cacheId,
     importScripts: [`/${CLEANUP_SCRIPT}`],

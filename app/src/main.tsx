@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { buildEnv, resolveCloudConfig } from './config/cloud_config';
+import { startScriptFonts } from './design/script_fonts';
 import { AppShell } from './navigation/app_shell';
 import { netInfoMonitor } from './platform/netinfo_monitor';
 import { setNetworkMonitor } from './platform/network';
@@ -36,6 +37,7 @@ export function main(): void {
   LastCopyStore.setStore(AsyncStorage);
   setNetworkMonitor(netInfoMonitor());
   ChecklistStore.setStore(AsyncStorage);
+  startScriptFonts();
   displayPreferences = new DisplayPreferencesStore(AsyncStorage);
   void displayPreferences.load();
   setReducedMotionMonitor(accessibilityMotionMonitor());

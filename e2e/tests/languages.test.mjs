@@ -2,11 +2,13 @@
 // the home screen, the official-sources sheet, the language selection, a document list, a guide
 // and the scheme screens, with a screenshot of each in <artifacts>/<language>/. The guide and
 // the scheme detail must come in the language asked for when the knowledge base has it, and in
-// English under a notice that says so when it does not.
+// English under a notice that says so when it does not. A bold title is drawn by the bold face of
+// its script (Poppins for English), and no one-line text clips the marks of its script.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { languages, t } from '../support/app_data.mjs';
+import { assertDrawnBy, clippedTexts, scriptFaces } from '../support/fonts.mjs';
 import {
   SPLASH_TAG_LINE,
   appUrl,
@@ -50,7 +52,14 @@ describe('every screen in every language', { concurrency: 4 }, () => {
       const buttonText = await languageButton.innerText();
       assert.ok(buttonText.includes(flag) && buttonText.includes(code.toUpperCase()), buttonText);
       await see(shown(page, t('government_schemes', code)));
+      const title = page.getByRole('heading', { name: t('categories', code), exact: true });
+      await assertDrawnBy(
+        page,
+        title.filter({ visible: true }).first(),
+        `${scriptFaces[code]}-Bold`,
+      );
       await snap(page, code, '02-home');
+      assert.deepEqual(await clippedTexts(page), [], 'clipped texts on home');
       // Whether a screen scrolls is checked on its own (scrolling.test.mjs); here only pictures.
       await scrollToEnd(page, shownId(page, 'home-scroll'), shownId(page, 'disclaimer-banner'));
       await see(shown(page, t('disclaimer', code)));
@@ -97,6 +106,7 @@ describe('every screen in every language', { concurrency: 4 }, () => {
       await see(shown(page, scheme.title));
       await see(shown(page, t('latest_schemes', code)));
       await snap(page, code, '09-scheme-list');
+      assert.deepEqual(await clippedTexts(page), [], 'clipped texts in the scheme list');
 
       const detailed = page.waitForResponse(callablePattern('getSchemeDetail'));
       await page.getByTestId('scheme-card').filter({ visible: true }).first().click();

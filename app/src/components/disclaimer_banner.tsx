@@ -239,7 +239,7 @@ export function DisclaimerBanner() {
           style={styles.sourcesButton}
         >
           <MaterialIcons name="verified" size={18} color={colors.indiaGreen} />
-          <AppText preset="action" color={colors.indiaGreen}>
+          <AppText preset="action" color={colors.indiaGreen} style={styles.sourcesLabel}>
             {viewSources}
           </AppText>
         </Tappable>
@@ -281,6 +281,8 @@ const styles = StyleSheet.create({
     borderColor: colors.indiaGreen,
     overflow: 'hidden',
   },
+  // A label too long for one line wraps into lines centred under each other, like the button.
+  sourcesLabel: { flexShrink: 1, textAlign: 'center' },
   modalRoot: { flex: 1, justifyContent: 'flex-end' },
   scrim: { backgroundColor: withOpacity(colors.black, 0.54) },
   sheet: {

@@ -183,6 +183,9 @@ const styles = StyleSheet.create({
   action: {
     flex: 1,
     flexDirection: 'row',
+    // A one-word label too wide to sit beside the icon (large text) goes under it, not past the edge.
+    flexWrap: 'wrap',
+    alignContent: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

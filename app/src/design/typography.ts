@@ -1,5 +1,6 @@
-// Poppins text styles. Each weight is its own font family; until (or unless) the fonts have
-// loaded, styles fall back to the system font at the same weight.
+// Poppins text styles, paired with the Noto Sans face of the display language's script at the same
+// weight (script_fonts.ts loads those). Each weight is its own font family; until (or unless) the
+// fonts have loaded, styles fall back to the system font at the same weight.
 //
 //   import { textStyle } from '../design/typography';
 //   <Text style={textStyle(16, 600, colors.slate)}>…</Text>
@@ -9,8 +10,9 @@
 // Call these at render time, not in a module-level StyleSheet.create: the family depends on
 // whether the fonts have loaded.
 //
-// Line heights are multiples of the font size. Without one a generous 1.5 is used: Indic scripts
-// come from fallback fonts with tall marks above and below and must never be clipped.
+// Line heights are multiples of the font size. Without one a generous 1.5 is used; scripts with
+// deep stacked consonants (Kannada, Telugu) get at least what their marks need, so that no line,
+// one-line titles included, clips them.
 import { Platform, type TextStyle } from 'react-native';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
@@ -19,12 +21,40 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
+const isWeb = Platform.OS === 'web';
+
+/** The weights the design uses: the only faces shipped and loaded. */
+export const fontWeights: readonly FontWeight[] = [400, 500, 600, 700];
+
+const weightNames: Record<FontWeight, string> = {
+  400: '400Regular',
+  500: '500Medium',
+  600: '600SemiBold',
+  700: '700Bold',
+};
+
 const families: Record<FontWeight, string> = {
   400: 'Poppins_400Regular',
   500: 'Poppins_500Medium',
   600: 'Poppins_600SemiBold',
   700: 'Poppins_700Bold',
 };
+
+/** The Indic scripts of the interface languages, by the name of their Noto Sans family. */
+export type IndicScript = 'Devanagari' | 'Kannada' | 'Tamil' | 'Telugu' | 'Malayalam';
+
+/** The family name a script's face of a weight is loaded under (e.g. NotoSansTamil_700Bold). */
+export function scriptFamily(script: IndicScript, weight: FontWeight): string {
+  return `NotoSans${script}_${weightNames[weight]}`;
+}
+
+// The least line height (a multiple of the size) a script's deepest stacks fit in, measured on
+// the interface texts with the shipped faces (ಸ್ಟ್ಯಾಂಡ್, గ్రామీణాభివృద్ధి, పెన్షన్...). Browsers seat the
+// baseline by Poppins, whose metrics are shallower than the Noto faces', so marks need more room
+// there than natively, where the script's face is the text's only family.
+const scriptLineHeights: Record<IndicScript, number> = isWeb
+  ? { Devanagari: 1.55, Kannada: 1.8, Tamil: 1.4, Telugu: 1.7, Malayalam: 1.4 }
+  : { Devanagari: 1.35, Kannada: 1.4, Tamil: 1.25, Telugu: 1.4, Malayalam: 1.3 };
 
 /** The font files to load, by family name (for expo-font's useFonts / loadAsync). */
 export const fontAssets = {
@@ -48,26 +78,38 @@ const WEB_SCRIPT_FALLBACKS = [
   'sans-serif',
 ].join(', ');
 
-const isWeb = Platform.OS === 'web';
-
 let poppinsReady = false;
+let textScript: IndicScript | null = null;
+let pairedScript: IndicScript | null = null;
 
 /** Called once by the shell when the fonts have loaded (or failed: then the system font stays). */
 export function setPoppinsReady(ready: boolean): void {
   poppinsReady = ready;
 }
 
+/**
+ * The display language's script (null: Latin), for line heights, and whether styles name its
+ * faces. On the web they may be named before they arrive (the browser draws them once they do);
+ * natively only once they have loaded.
+ */
+export function setTextScript(script: IndicScript | null, facesReady: boolean): void {
+  textScript = script;
+  pairedScript = facesReady ? script : null;
+}
+
 /** The font of a weight: Poppins of that weight when loaded, else the system font at the weight. */
 export function font(weight: FontWeight = 400): TextStyle {
   // Each family is a single weight: adding fontWeight too would make browsers embolden it again.
-  if (poppinsReady) {
-    return {
-      fontFamily: isWeb ? `${families[weight]}, ${WEB_SCRIPT_FALLBACKS}` : families[weight],
-    };
+  if (isWeb) {
+    if (!poppinsReady)
+      return { fontFamily: `System, ${WEB_SCRIPT_FALLBACKS}`, fontWeight: `${weight}` };
+    const paired = pairedScript === null ? '' : `${scriptFamily(pairedScript, weight)}, `;
+    return { fontFamily: `${families[weight]}, ${paired}${WEB_SCRIPT_FALLBACKS}` };
   }
-  return isWeb
-    ? { fontFamily: `System, ${WEB_SCRIPT_FALLBACKS}`, fontWeight: `${weight}` }
-    : { fontWeight: `${weight}` };
+  // A native text takes one family: the script's face (which has Latin letters too) while the
+  // language is in that script, else Poppins.
+  if (pairedScript !== null) return { fontFamily: scriptFamily(pairedScript, weight) };
+  return poppinsReady ? { fontFamily: families[weight] } : { fontWeight: `${weight}` };
 }
 
 export interface TextOptions {
@@ -85,8 +127,9 @@ export function textStyle(
   color?: string,
   options: TextOptions = {},
 ): TextStyle {
-  const lineHeight = options.lineHeight ?? DEFAULT_LINE_HEIGHT;
-  const key = `${poppinsReady}|${size}|${weight}|${color}|${lineHeight}`;
+  const asked = options.lineHeight ?? DEFAULT_LINE_HEIGHT;
+  const lineHeight = Math.max(asked, textScript === null ? 0 : scriptLineHeights[textScript]);
+  const key = `${poppinsReady}|${textScript}|${pairedScript}|${size}|${weight}|${color}|${lineHeight}`;
   let style = textStyles.get(key);
   if (style === undefined) {
     style = {

@@ -10,6 +10,11 @@ export const NETWORK_ERROR_MESSAGE = 'Network error. Please check your connectio
 
 export type Listener = () => void;
 
+/** Readies what a language needs (its script's fonts) before screens show it; never rejects. */
+export type LanguagePreparer = (code: string) => Promise<void>;
+
+let prepareLanguage: LanguagePreparer = () => Promise.resolve();
+
 /** The one application-wide state: the chosen language and the state of the guide request. */
 export class AppProvider {
   private _selectedLanguage: Language | null = null;
@@ -21,6 +26,11 @@ export class AppProvider {
   private readonly listeners: Listener[] = [];
   /** Only the latest guide request may write its outcome. */
   private latestRequest = 0;
+
+  /** Wired once at start-up; by default nothing needs readying. */
+  static setLanguagePreparer(prepare: LanguagePreparer): void {
+    prepareLanguage = prepare;
+  }
 
   get selectedLanguage(): Language | null {
     return this._selectedLanguage;
@@ -82,13 +92,14 @@ export class AppProvider {
     this._stateAsked = this._selectedState !== null || (await StorageService.getStateAsked());
     if (code === null) return;
     this._selectedLanguage = Language.fromCode(code);
+    if (this._selectedLanguage !== null) await prepareLanguage(this._selectedLanguage.code);
     this.notifyListeners();
   }
 
   /** Listeners hear of the new language only once it has been saved. */
   async setLanguage(language: Language): Promise<void> {
     this._selectedLanguage = language;
-    await StorageService.saveLanguage(language.code);
+    await Promise.all([StorageService.saveLanguage(language.code), prepareLanguage(language.code)]);
     this.notifyListeners();
   }
 

@@ -175,7 +175,8 @@ describe('special characters', () => {
   test('welcome ends with the waving hand and tap_to_know_more with the arrow, everywhere', () => {
     for (const code of languageCodes) {
       expect(AppTranslations.get('welcome', code).endsWith('\u{1F44B}')).toBe(true);
-      expect(AppTranslations.get('tap_to_know_more', code).endsWith('\u2192')).toBe(true);
+      // Held to the last word by a no-break space: a wrap never leaves the arrow alone.
+      expect(AppTranslations.get('tap_to_know_more', code).endsWith('\u00A0\u2192')).toBe(true);
     }
   });
 });

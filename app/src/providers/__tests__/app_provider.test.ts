@@ -315,3 +315,36 @@ describe('the state', () => {
     expect(api).toHaveBeenCalledWith('pan', 'PAN Card', 'hi', 'KA');
   });
 });
+
+describe('the language preparer', () => {
+  afterEach(() => AppProvider.setLanguagePreparer(() => Promise.resolve()));
+
+  test.each<[string, (provider: AppProvider) => Promise<void>]>([
+    ['a chosen language', (provider) => provider.setLanguage(Language.fromCode('ta')!)],
+    [
+      'the restored language',
+      async (provider) => {
+        await store.setItem('selected_language', 'ta');
+        await provider.initializeApp();
+      },
+    ],
+  ])('readies %s before any listener hears of it', async (_, change) => {
+    const ready = deferred<void>();
+    const prepared: string[] = [];
+    AppProvider.setLanguagePreparer((code) => {
+      prepared.push(code);
+      return ready.promise;
+    });
+    const provider = new AppProvider();
+    const heard: (string | undefined)[] = [];
+    provider.subscribe(() => heard.push(provider.selectedLanguage?.code));
+
+    const changing = change(provider);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(prepared).toEqual(['ta']);
+    expect(heard).toEqual([]);
+    ready.resolve();
+    await changing;
+    expect(heard).toEqual(['ta']);
+  });
+});
