@@ -4,6 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { buildEnv, resolveCloudConfig } from './config/cloud_config';
 import { AppShell } from './navigation/app_shell';
+import { keepBootSplash } from './platform/boot_splash';
 import { netInfoMonitor } from './platform/netinfo_monitor';
 import { setNetworkMonitor } from './platform/network';
 import { accessibilityMotionMonitor, setReducedMotionMonitor } from './platform/reduced_motion';
@@ -31,6 +32,7 @@ export function VeloraApp() {
 
 /** Start-up: wire the platform seams, connect the cloud, lock portrait, show the root. */
 export function main(): void {
+  keepBootSplash();
   StorageService.setStore(AsyncStorage);
   SavedStore.setStore(AsyncStorage);
   LastCopyStore.setStore(AsyncStorage);
