@@ -6,10 +6,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RetryView } from '../components/state_views';
 import { AppTranslations } from '../constants/translations';
 import { colors } from '../design/palette';
 import { Spinner } from '../design/spinner';
+import { Tappable } from '../design/tappable';
+import { AppText } from '../design/text';
+import { radius, space } from '../design/tokens';
 import { NETWORK_ERROR_MESSAGE } from '../providers/app_provider';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
 import type { RouteName, ScreenProps } from './routes';
@@ -29,18 +31,27 @@ function ScreenLoading() {
   );
 }
 
+// Kept light on purpose: it ships with the first screen, and the screens' own failure views
+// live in the chunks that could not be fetched.
 function ScreenFailed({ onRetry }: { onRetry: () => void }) {
   const code = useAppProvider(selectDisplayLanguageCode);
+  const label = AppTranslations.get('try_again', code);
   return (
-    <View style={styles.page}>
-      <RetryView
-        testID="screen-chunk-error"
-        retryTestID="screen-chunk-retry"
-        colors={[colors.slate, colors.midBlue]}
-        message={NETWORK_ERROR_MESSAGE}
-        retryLabel={AppTranslations.get('try_again', code)}
-        onRetry={onRetry}
-      />
+    <View style={styles.page} testID="screen-chunk-error">
+      <AppText preset="message" color={colors.slate} style={styles.message}>
+        {NETWORK_ERROR_MESSAGE}
+      </AppText>
+      <Tappable
+        testID="screen-chunk-retry"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onRetry}
+        style={styles.retry}
+      >
+        <AppText preset="cardTitle" color={colors.white}>
+          {label}
+        </AppText>
+      </Tappable>
     </View>
   );
 }
@@ -135,5 +146,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
+    padding: space.xxl,
+  },
+  message: { textAlign: 'center', marginBottom: space.xxl },
+  retry: {
+    backgroundColor: colors.slate,
+    borderRadius: radius.md,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.md,
   },
 });
