@@ -57,7 +57,7 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 /** A screen whose module is fetched on first use; once here it renders at once every time. */
-function onDemand<R extends RouteName>(load: () => Promise<Screen<R>>): Screen<R> {
+export function onDemand<R extends RouteName>(load: () => Promise<Screen<R>>): Screen<R> {
   let loaded: Screen<R> | null = null;
   let loading: Promise<Screen<R>> | null = null;
   const fetch = (): Promise<Screen<R>> => {
