@@ -6,13 +6,11 @@
 //
 //   node bench/first_screen_js.mjs
 //   E2E_WEB_DIR=<export> BLANK_WEB_DIR=<export> node bench/first_screen_js.mjs   reuse exports
-import { rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, newPhone } from '../e2e/support/browser.mjs';
-import { serveStatic } from '../e2e/support/static_server.mjs';
-import { buildWebExport } from '../e2e/support/web_export.mjs';
-import { buildBlankExport, ratio } from './support/browser_bench.mjs';
+import { newPhone } from '../e2e/support/browser.mjs';
+import { serveAppAndBlank } from './support/app_and_blank.mjs';
+import { ratio } from './support/browser_bench.mjs';
 
 const BUDGET_GZIP_BYTES = 300 * 1024;
 
@@ -42,16 +40,7 @@ async function scriptsFor(browser, url, selector) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const total = (scripts, key) => scripts.reduce((sum, script) => sum + script[key], 0);
 
-const reuse = process.env.E2E_WEB_DIR;
-const reuseBlank = process.env.BLANK_WEB_DIR;
-const log = (line) => console.log(line);
-const webDir = reuse ?? (await buildWebExport({ log }));
-const blank = reuseBlank
-  ? { dir: reuseBlank, remove: async () => {} }
-  : await buildBlankExport({ log });
-const app = await serveStatic(webDir, { port: 0 });
-const reference = await serveStatic(blank.dir, { port: 0 });
-const browser = await launchBrowser();
+const { app, reference, browser, close } = await serveAppAndBlank();
 try {
   const ours = await scriptsFor(browser, app.url, '[data-testid="category-grid"]');
   const theirs = await scriptsFor(browser, reference.url, '[data-testid="blank-text"]');
@@ -66,9 +55,5 @@ try {
       `(budget <= ${kb(BUDGET_GZIP_BYTES)} gzip: ${gzip <= BUDGET_GZIP_BYTES ? 'met' : 'NOT met'})`,
   );
 } finally {
-  await browser.close();
-  await app.close();
-  await reference.close();
-  await blank.remove();
-  if (!reuse) rmSync(webDir, { recursive: true, force: true });
+  await close();
 }

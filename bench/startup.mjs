@@ -7,12 +7,10 @@
 //
 //   node bench/startup.mjs [runs]    (default 5)
 //   E2E_WEB_DIR=<export> BLANK_WEB_DIR=<export> node bench/startup.mjs   reuse exports
-import { rmSync } from 'node:fs';
 
-import { launchBrowser, newPhone } from '../e2e/support/browser.mjs';
-import { serveStatic } from '../e2e/support/static_server.mjs';
-import { buildWebExport } from '../e2e/support/web_export.mjs';
-import { buildBlankExport, median, ratio, throttle } from './support/browser_bench.mjs';
+import { newPhone } from '../e2e/support/browser.mjs';
+import { serveAppAndBlank } from './support/app_and_blank.mjs';
+import { median, ratio, throttle } from './support/browser_bench.mjs';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const FLOOR_MS = 2000;
@@ -85,16 +83,7 @@ async function startUp(browser, url, { marker, cpu }) {
 const ms = (value) => `${value.toFixed(0)} ms`;
 const met = (ok) => (ok ? 'met' : 'NOT met');
 
-const reuse = process.env.E2E_WEB_DIR;
-const reuseBlank = process.env.BLANK_WEB_DIR;
-const log = (line) => console.log(line);
-const webDir = reuse ?? (await buildWebExport({ log }));
-const blank = reuseBlank
-  ? { dir: reuseBlank, remove: async () => {} }
-  : await buildBlankExport({ log });
-const app = await serveStatic(webDir, { port: 0 });
-const reference = await serveStatic(blank.dir, { port: 0 });
-const browser = await launchBrowser();
+const { app, reference, browser, close } = await serveAppAndBlank();
 try {
   const ours = { cold: [], slow: [] };
   const theirs = { cold: [], slow: [] };
@@ -124,9 +113,5 @@ try {
       `(target <= ${TARGET.afterFloor} ms: ${met(afterFloor <= TARGET.afterFloor)}); median of ${RUNS}`,
   );
 } finally {
-  await browser.close();
-  await app.close();
-  await reference.close();
-  await blank.remove();
-  if (!reuse) rmSync(webDir, { recursive: true, force: true });
+  await close();
 }

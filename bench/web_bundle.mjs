@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Exports the web build (`expo export --platform web`) into a temporary folder and prints the raw
-// and gzip sizes of its JavaScript bundles against the 450 KB gzip budget.
+// and gzip sizes of its JavaScript bundles against the 450 KB gzip budget, marking the ones the
+// page loads itself (the rest are chunks fetched on demand).
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -28,19 +29,27 @@ try {
     (file) => file.endsWith('.js') && relative(outDir, file).startsWith('_expo'),
   );
   if (bundles.length === 0) throw new Error('the export produced no JavaScript bundle');
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
+  let pageGzip = 0;
   for (const file of bundles) {
     const bytes = readFileSync(file);
     const zipped = gzipSync(bytes, { level: 9 }).length;
+    const onPage = page.includes(`src="/${relative(outDir, file)}"`);
     raw += bytes.length;
     gzip += zipped;
-    console.log(`  ${relative(outDir, file)}  raw ${kb(bytes.length)}  gzip ${kb(zipped)}`);
+    if (onPage) pageGzip += zipped;
+    console.log(
+      `  ${relative(outDir, file)}  raw ${kb(bytes.length)}  gzip ${kb(zipped)}` +
+        (onPage ? '  (page)' : ''),
+    );
   }
   const met = gzip <= BUDGET_GZIP_BYTES;
   console.log(
     `web_bundle: ${bundles.length} JS file(s), raw ${kb(raw)}, gzip ${kb(gzip)} ` +
-      `(budget <= ${kb(BUDGET_GZIP_BYTES)} gzip: ${met ? 'met' : 'NOT met'})`,
+      `(budget <= ${kb(BUDGET_GZIP_BYTES)} gzip: ${met ? 'met' : 'NOT met'}); ` +
+      `${kb(pageGzip)} gzip of it loaded by the page itself`,
   );
   code = 0;
 } catch (error) {

@@ -11,7 +11,7 @@
 //
 // Nothing at run time is cached by the worker: the callable functions' answers are another
 // origin's POST requests, and the app keeps its own copies of guides on the device.
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -73,6 +73,37 @@ const registration = `<script id="${REGISTER_MARK}">
       }
     </script>`;
 
+/** Marks the page's prefetch hints, so that a second run does not add them again. */
+const PREFETCH_MARK = 'data-velora-prefetch';
+
+/** Where the bundler writes the web chunks, relative to the export folder. */
+const CHUNK_DIR = '_expo/static/js/web';
+
+/**
+ * Hints the chunks the page does not load itself (screens past home, the Firebase SDK) as
+ * prefetches: the browser fetches them at idle priority once the page has loaded, without
+ * running them, so a screen opened later (or with the network gone before the service worker
+ * took over) does not wait for them.
+ */
+export function withPrefetches(html, chunkFiles) {
+  if (html.includes(PREFETCH_MARK)) return html;
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  const hints = chunkFiles
+    .map((file) => `/${CHUNK_DIR}/${file}`)
+    .filter((url) => !html.includes(`src="${url}"`))
+    .map((url) => `    <link rel="prefetch" href="${url}" as="script" ${PREFETCH_MARK} />\n`)
+    .join('');
+  return html.replace('</head>', `${hints}  </head>`);
+}
+
+async function chunkFilesOf(dir) {
+  try {
+    return (await readdir(join(dir, CHUNK_DIR))).filter((file) => file.endsWith('.js')).sort();
+  } catch {
+    return [];
+  }
+}
+
 /** Adds the registration script before </body> of the exported page (once). */
 export function withRegistration(html) {
   if (html.includes(`id="${REGISTER_MARK}"`)) return html;
@@ -91,7 +122,8 @@ export function withRegistration(html) {
 export async function addServiceWorker(dir, { log = () => {} } = {}) {
   const cacheId = `${CACHE_PREFIX}${await appVersion()}`;
   const indexPath = join(dir, 'index.html');
-  await writeFile(indexPath, withRegistration(await readFile(indexPath, 'utf8')));
+  const html = await readFile(indexPath, 'utf8');
+  await writeFile(indexPath, withRegistration(withPrefetches(html, await chunkFilesOf(dir))));
   await writeFile(join(dir, CLEANUP_SCRIPT), cleanupScript(cacheId));
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,

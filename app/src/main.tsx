@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { buildEnv, resolveCloudConfig } from './config/cloud_config';
 import { startScriptFonts } from './design/script_fonts';
 import { AppShell } from './navigation/app_shell';
+import { keepBootSplash } from './platform/boot_splash';
 import { netInfoMonitor } from './platform/netinfo_monitor';
+import { lockPortrait } from './platform/orientation';
 import { setNetworkMonitor } from './platform/network';
 import { accessibilityMotionMonitor, setReducedMotionMonitor } from './platform/reduced_motion';
 import { AppProviderRoot } from './providers/app_provider_context';
@@ -32,6 +33,7 @@ export function VeloraApp() {
 
 /** Start-up: wire the platform seams, connect the cloud, lock portrait, show the root. */
 export function main(): void {
+  keepBootSplash();
   StorageService.setStore(AsyncStorage);
   SavedStore.setStore(AsyncStorage);
   LastCopyStore.setStore(AsyncStorage);
@@ -42,7 +44,6 @@ export function main(): void {
   void displayPreferences.load();
   setReducedMotionMonitor(accessibilityMotionMonitor());
   initializeCloud(resolveCloudConfig(buildEnv()));
-  // Both portrait directions; platforms without a lock (the web) reject, which is fine.
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+  lockPortrait();
   registerRootComponent(VeloraApp);
 }

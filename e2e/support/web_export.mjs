@@ -14,7 +14,15 @@ export const appDir = join(repoRoot, 'app');
 
 /** Offline, without telemetry, and without any Firebase project settings of the caller's shell. */
 export function exportEnv() {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // Production web exports drop the modules' unused exports (Expo's tree shaking needs both).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   for (const key of Object.keys(env)) {
     if (key.startsWith('EXPO_PUBLIC_FIREBASE_')) {
       delete env[key];

@@ -15,22 +15,12 @@ import { OfflineBanner } from '../components/offline_views';
 import { colors } from '../design/palette';
 import { entryTransition, pushTransition, standardTransition } from '../design/transitions';
 import { fontAssets, setPoppinsReady } from '../design/typography';
-import { DocumentListScreen } from '../screens/document_list_screen';
-import { GuidanceScreen } from '../screens/guidance_screen';
-import { HomeScreen } from '../screens/home_screen';
-import { LanguageSelectionScreen } from '../screens/language_selection_screen';
-import { SavedCopyScreen, SavedScreen } from '../screens/saved_screen';
-import { SchemeDetailScreen } from '../screens/scheme_detail_screen';
-import { SchemesListScreen } from '../screens/schemes_list_screen';
-import { ProfileScreen } from '../screens/profile_screen';
-import { SchemesForMeScreen } from '../screens/schemes_for_me_screen';
-import { SearchScreen } from '../screens/search_screen';
-import { SplashScreen } from '../screens/splash_screen';
-import { StateSelectionScreen } from '../screens/state_selection_screen';
 import { errorText, log } from '../services/log';
+import { handOverBootSplash } from '../platform/boot_splash';
 import { GestureHandlerRootView } from './gesture_root';
 import { launchState, pathForState, stateForPath } from './linking';
 import type { RootStackParamList } from './routes';
+import { screens } from './screens';
 
 export const APP_TITLE = 'Velora';
 
@@ -38,6 +28,22 @@ export const APP_TITLE = 'Velora';
 export const FONT_WAIT_LIMIT_MS = 4000;
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const {
+  DocumentListScreen,
+  GuidanceScreen,
+  HomeScreen,
+  LanguageSelectionScreen,
+  ProfileScreen,
+  SavedCopyScreen,
+  SavedScreen,
+  SchemeDetailScreen,
+  SchemesForMeScreen,
+  SchemesListScreen,
+  SearchScreen,
+  SplashScreen,
+  StateSelectionScreen,
+} = screens;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -144,6 +150,7 @@ export function AppShell() {
             linking={linking}
             initialState={launch}
             documentTitle={{ formatter: () => APP_TITLE }}
+            onReady={handOverBootSplash}
           >
             <StatusBar style="auto" />
             <AppNavigator />

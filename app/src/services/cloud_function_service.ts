@@ -5,15 +5,11 @@ import { isMap, isPresent, kindName, textForm, toTextKeyedMap } from '../models/
 import { GovernmentScheme } from '../models/scheme_model';
 import type { StateCode } from '../models/state_model';
 import { decodeTrust } from '../models/trust_model';
-import { callFunction, functionsInstance } from './cloud';
+import { callFunction, functionsInstance, heldHandle } from './cloud';
 import { errorText, log, stackText } from './log';
 
 export class CloudFunctionService {
-  private static _functions: Functions | null = null;
-
-  private static get functions(): Functions {
-    return (CloudFunctionService._functions ??= functionsInstance());
-  }
+  private static readonly _functions: () => Promise<Functions> = heldHandle(functionsInstance);
 
   /** Asks the guide generator; any failure yields null, never an error. */
   static async generateGuidance(
@@ -24,7 +20,7 @@ export class CloudFunctionService {
   ): Promise<DocumentGuidance | null> {
     try {
       // Without a state the request stays exactly the general one.
-      const data = await callFunction(CloudFunctionService.functions, 'getGuidance', {
+      const data = await callFunction(await CloudFunctionService._functions(), 'getGuidance', {
         documentId,
         documentName,
         language,

@@ -1,8 +1,8 @@
-import { doc, serverTimestamp, setDoc, type Firestore } from 'firebase/firestore/lite';
+import type { Firestore } from 'firebase/firestore/lite';
 
 import type { DocumentGuidance } from '../models/document_model';
 import type { StateCode } from '../models/state_model';
-import { firestoreInstance } from './cloud';
+import { firestoreInstance, heldHandle, writeDocument } from './cloud';
 import { CloudFunctionService } from './cloud_function_service';
 import { errorText, log } from './log';
 
@@ -24,14 +24,10 @@ export function guidanceRecordId(
 }
 
 export class FirebaseService {
-  private static _firestore: Firestore | null = null;
+  private static readonly _firestore: () => Promise<Firestore> = heldHandle(firestoreInstance);
 
   /** Writes started and not yet finished, failed or given up on. */
   private static readonly _pendingWrites = new Set<Promise<void>>();
-
-  private static get firestore(): Firestore {
-    return (FirebaseService._firestore ??= firestoreInstance());
-  }
 
   /** Completes once every write started so far has finished, failed or been given up on. */
   static async writesSettled(): Promise<void> {
@@ -89,18 +85,17 @@ export class FirebaseService {
       document_name: guide.documentName,
       language: guide.language,
       content: guide.content,
-      created_at: serverTimestamp(),
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      const write = setDoc(
-        doc(
-          FirebaseService.firestore,
+      const write = (async () =>
+        writeDocument(
+          await FirebaseService._firestore(),
           GUIDANCE_COLLECTION,
           guidanceRecordId(documentId, language, state),
-        ),
-        state === null ? general : { ...general, state },
-      );
+          state === null ? general : { ...general, state },
+          'created_at',
+        ))();
       const bound = new Promise<void>((resolve) => {
         timer = setTimeout(resolve, guideWriteSettings.timeoutMs);
       });

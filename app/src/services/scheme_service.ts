@@ -4,7 +4,7 @@ import { isMap, isPresent, textForm, toTextKeyedMap } from '../models/json_value
 import { GovernmentScheme } from '../models/scheme_model';
 import type { StateCode } from '../models/state_model';
 import { decodeTrust, type TextTrust } from '../models/trust_model';
-import { callFunction, functionsInstance } from './cloud';
+import { callFunction, functionsInstance, heldHandle } from './cloud';
 import { errorText, log } from './log';
 
 export interface SchemeDetail {
@@ -13,13 +13,9 @@ export interface SchemeDetail {
 }
 
 export class SchemeService {
-  private static _functions: Functions | null = null;
+  private static readonly _functions: () => Promise<Functions> = heldHandle(functionsInstance);
   /** The lists received in this run, by language and then category, for search. */
   private static readonly _received = new Map<string, Map<string, readonly GovernmentScheme[]>>();
-
-  private static get functions(): Functions {
-    return (SchemeService._functions ??= functionsInstance());
-  }
 
   /** The schemes of one category; an empty list stands for none and for any failure. */
   static async getSchemesByCategory(
@@ -36,7 +32,10 @@ export class SchemeService {
   ): Promise<GovernmentScheme[] | null> {
     try {
       const reply = toTextKeyedMap(
-        await callFunction(SchemeService.functions, 'getSchemesByCategory', { category, language }),
+        await callFunction(await SchemeService._functions(), 'getSchemesByCategory', {
+          category,
+          language,
+        }),
       );
       if (reply.success !== true) return null;
       if (!isPresent(reply.schemes)) return [];
@@ -108,7 +107,7 @@ export class SchemeService {
   ): Promise<SchemeDetail | null> {
     try {
       const reply = toTextKeyedMap(
-        await callFunction(SchemeService.functions, 'getSchemeDetail', {
+        await callFunction(await SchemeService._functions(), 'getSchemeDetail', {
           schemeId,
           schemeName,
           language,

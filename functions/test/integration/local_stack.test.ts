@@ -129,7 +129,7 @@ describe('a guide through the app services', () => {
   });
 
   test('a bad or unknown request comes back as the callable error code', async () => {
-    const call = httpsCallable(functionsInstance(), 'getGuidance');
+    const call = httpsCallable(await functionsInstance(), 'getGuidance');
     await expect(
       call({ documentId: 'passport', documentName: 'Passport', language: 'fr' }),
     ).rejects.toMatchObject({ code: 'functions/invalid-argument' });

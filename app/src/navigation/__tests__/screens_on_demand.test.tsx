@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { AppTranslations } from '../../constants/translations';
+import { Language } from '../../models/language_model';
+import { AppProvider, NETWORK_ERROR_MESSAGE } from '../../providers/app_provider';
+import { fakeNavigation, renderWithProvider } from '../../screens/__tests__/screen_harness';
+import type { ScreenProps } from '../routes';
+// The web build's module, taken by its full name: tests otherwise resolve the native one.
+import { onDemand } from '../screens.web';
+
+type Props = ScreenProps<'Profile'>;
+
+function Loaded({ route }: Props) {
+  return <Text testID="loaded-screen">{route.name}</Text>;
+}
+
+/** A chunk fetch the test settles by hand, one attempt at a time. */
+function chunk() {
+  const attempts: { resolve: () => void; reject: () => void }[] = [];
+  const load = () =>
+    new Promise<typeof Loaded>((resolve, reject) => {
+      attempts.push({ resolve: () => resolve(Loaded), reject: () => reject(new Error('offline')) });
+    });
+  return { load, attempts };
+}
+
+async function show(Screen: ComponentType<Props>, code = 'en') {
+  const provider = new AppProvider();
+  await provider.setLanguage(Language.fromCode(code)!);
+  const props = {
+    navigation: fakeNavigation() as unknown as Props['navigation'],
+    route: { key: 'Profile-1', name: 'Profile', params: undefined },
+  } as Props;
+  return renderWithProvider(<Screen {...props} />, provider);
+}
+
+describe('a screen fetched on first use (web)', () => {
+  test('shows the loading view until its chunk is here, and at once on every later visit', async () => {
+    const { load, attempts } = chunk();
+    const Screen = onDemand<'Profile'>(load);
+    const first = await show(Screen);
+    expect(screen.getByTestId('screen-chunk-loading')).toBeTruthy();
+    await act(async () => attempts[0]!.resolve());
+    expect(screen.getByTestId('loaded-screen')).toBeTruthy();
+    await first.unmount();
+
+    await show(Screen);
+    expect(screen.getByTestId('loaded-screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-chunk-loading')).toBeNull();
+    expect(attempts).toHaveLength(1);
+  });
+
+  test('a chunk that cannot be fetched shows the failure view; Try Again fetches it anew', async () => {
+    const { load, attempts } = chunk();
+    const Screen = onDemand<'Profile'>(load);
+    await show(Screen, 'ta');
+    await act(async () => attempts[0]!.reject());
+    expect(screen.getByText(NETWORK_ERROR_MESSAGE)).toBeTruthy();
+    const retry = screen.getByRole('button', { name: AppTranslations.get('try_again', 'ta') });
+
+    await act(async () => fireEvent.press(retry));
+    expect(attempts).toHaveLength(2);
+    expect(screen.getByTestId('screen-chunk-loading')).toBeTruthy();
+    await act(async () => attempts[1]!.resolve());
+    expect(screen.getByTestId('loaded-screen')).toBeTruthy();
+  });
+});
