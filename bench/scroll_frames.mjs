@@ -4,7 +4,8 @@
 // the page), each against a plain HTML page of the same kind scrolled the same way in the same
 // run. A dropped frame is a 60 Hz slot without a frame; runs are interleaved, figures are medians.
 //
-//   node bench/scroll_frames.mjs [runs] [screens]   (default 3 runs; screens: home,list,guide)
+//   node bench/scroll_frames.mjs [runs] [screens]   (default 3 runs; screens: home,list,guide;
+//                                                    documents is another name for list)
 //   E2E_WEB_DIR=<export> node bench/scroll_frames.mjs   reuse an export
 //   BASELINE_WEB_DIR=<export> ...   also measure another export (say, of an earlier commit),
 //                                   interleaved with the others, for a before/after figure
@@ -28,7 +29,16 @@ import {
 } from './support/browser_bench.mjs';
 
 const RUNS = Number(process.argv[2] ?? 3);
-const SCREENS = (process.argv[3] ?? 'home,list,guide').split(',');
+const SCREENS = (process.argv[3] ?? 'home,list,guide')
+  .split(',')
+  .map((name) => (name === 'documents' ? 'list' : name));
+const unknown = SCREENS.filter((name) => !['home', 'list', 'guide'].includes(name));
+if (unknown.length > 0) {
+  console.error(
+    `scroll_frames: unknown screen ${unknown.join(', ')} (home, list or documents, guide)`,
+  );
+  process.exit(2);
+}
 const CPU_RATE = 4;
 // Long enough for two of the carousel's 4 s slides.
 const SCROLL_MS = 9000;

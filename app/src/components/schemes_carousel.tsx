@@ -1,10 +1,10 @@
 // The three scheme categories and the home screen's carousel of them: pages 0.92 of the width
 // showing their neighbours, advancing by itself every 4 s, with page dots underneath.
 import { MaterialIcons } from '../design/icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import {
   Animated,
+  Dimensions,
   PanResponder,
   StyleSheet,
   Text,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppTranslations, type TranslationKey } from '../constants/translations';
+import { LinearGradient } from '../design/gradient';
 import { curves, nativeDriver } from '../design/motion';
 import { argb, colors, semantic, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
@@ -516,7 +517,9 @@ export function SchemesCarousel({
 }) {
   const languageCode = useAppProvider(selectDisplayLanguageCode);
 
-  const [width, setWidth] = useState(0);
+  // The pager spans the window on a phone: guessed so, the pages are laid out in the first
+  // frame; the layout then corrects the guess where it is wrong.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const pageWidth = width * VIEWPORT_FRACTION;
   const [pager] = useState(() => new CarouselPager(schemeCategories.length));
 
