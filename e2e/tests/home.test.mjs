@@ -132,6 +132,35 @@ describe('the home screen', () => {
     assertNoProblems(problems);
   });
 
+  it('the page dots take the focus, move with arrow keys and hold the pages while focused', async (t_) => {
+    const { page, problems } = await phones.phone(t_, { language: HI });
+    await page.goto(appUrl);
+    await waitForHome(page, HI);
+    const widePage = () => {
+      const dots = [...(document.querySelector('[role="slider"]')?.children ?? [])];
+      return dots.findIndex((dot) => dot.getBoundingClientRect().width > 20);
+    };
+    const onPage = (index, timeout = 2000) =>
+      page.waitForFunction(`(${widePage})() === ${index}`, undefined, { timeout });
+    const dots = page.getByRole('slider', { name: t('government_schemes', HI), exact: true });
+    await dots.focus();
+    assert.equal(await dots.evaluate((node) => node === document.activeElement), true);
+    for (const { key, want } of [
+      { key: 'ArrowRight', want: 1 },
+      { key: 'ArrowRight', want: 2 },
+      { key: 'ArrowLeft', want: 1 },
+    ]) {
+      await page.keyboard.press(key);
+      await onPage(want);
+    }
+    // More than a period: focused, the pages stay.
+    await page.waitForTimeout(5000);
+    assert.equal(await page.evaluate(widePage), 1, 'the pages moved while the dots had the focus');
+    await dots.blur();
+    await onPage(2, 6000);
+    assertNoProblems(problems);
+  });
+
   it('home draws its grid from its first frame, and uncovered by Back as it was left, playing no entry again', async (t_) => {
     const { page, problems } = await phones.phone(t_, { language: HI });
     // From the first frame the banner is drawn in: how far below the grid's top it is laid
