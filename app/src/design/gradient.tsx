@@ -3,4 +3,4 @@
 //
 //   import { LinearGradient } from '../design/gradient';
 //   <LinearGradient colors={[a, b]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={…} />
-export { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
+export { LinearGradient } from 'expo-linear-gradient';

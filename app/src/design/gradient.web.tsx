@@ -6,8 +6,6 @@ import { useState } from 'react';
 import { processColor, View, type ColorValue } from 'react-native';
 import type { LinearGradientPoint, LinearGradientProps } from 'expo-linear-gradient';
 
-export type { LinearGradientProps } from 'expo-linear-gradient';
-
 function point(
   value: LinearGradientPoint | null | undefined,
   fallback: readonly [number, number],
