@@ -312,8 +312,8 @@ export function curveTimeAt(curve: (t: number) => number, progress: number): num
   return high;
 }
 
-/** What keeps the pager from advancing by itself: a finger on it, the focus inside it. */
-export type CarouselHold = 'touch' | 'focus';
+/** What keeps the pager from advancing by itself: a finger on it, the focus inside it, its screen hidden. */
+export type CarouselHold = 'touch' | 'focus' | 'hidden';
 
 /**
  * The pager's state (`_pageController`, `_currentPage`, `_autoSlideTimer`): a fractional page
@@ -529,11 +529,16 @@ export function SchemesCarousel({
   useEffect(() => (reducedMotion ? undefined : pager.startAutoSlide()), [pager, reducedMotion]);
   useEffect(() => pager.setPageWidth(pageWidth), [pager, pageWidth]);
 
-  // A hidden screen reports a zero width; keeping the last one keeps the pages laid out for
-  // the screen's return.
+  // A hidden screen reports a zero width: the last real one keeps the pages laid out for the
+  // screen's return, and the pages wait meanwhile instead of sliding unseen.
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next > 0) setWidth(next);
+    if (next > 0) {
+      pager.release('hidden');
+      setWidth(next);
+    } else {
+      pager.hold('hidden');
+    }
   };
   const translateX = Animated.multiply(pager.position, -pageWidth);
   const touch = {

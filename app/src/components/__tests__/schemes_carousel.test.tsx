@@ -195,13 +195,22 @@ describe('SchemesCarousel', () => {
     expect(page()).toBe(1);
   });
 
-  test('a finger on the pages holds them until it lifts', async () => {
+  const pagerLaidOut = (width: number) => () =>
+    fireEvent(screen.getByTestId('schemes-carousel-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 200 : 0 } },
+    });
+  const touch = (name: 'touchStart' | 'touchEnd') => () =>
+    fireEvent(screen.getByTestId('schemes-carousel-pager'), name);
+  test.each([
+    { hold: 'a finger on the pages', start: touch('touchStart'), end: touch('touchEnd') },
+    { hold: 'their screen hidden', start: pagerLaidOut(0), end: pagerLaidOut(390) },
+  ])('$hold holds the pages, laid out, until it ends', async ({ start, end }) => {
     await renderCarousel();
-    const pager = screen.getByTestId('schemes-carousel-pager');
-    await fireEvent(pager, 'touchStart');
+    await start();
     await wait(3 * AUTO_SLIDE_PERIOD);
     expect(page()).toBe(1);
-    await fireEvent(pager, 'touchEnd');
+    expect(screen.getByTestId(`scheme-category-${panchayatSchemes.id}`)).toBeOnTheScreen();
+    await end();
     await wait(AUTO_SLIDE_PERIOD + AUTO_SLIDE_DURATION);
     expect(page()).toBe(2);
   });
