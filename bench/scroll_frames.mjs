@@ -3,8 +3,11 @@
 // sliding by itself), a category's document list and a 10,000-line guide (its reply stubbed in
 // the page), each against a plain HTML page of the same kind scrolled the same way in the same
 // run. A dropped frame is a 60 Hz slot without a frame; runs are interleaved, figures are medians.
+// Also the renderer's layouts and script time over the scroll (a width animated instead of a
+// transform shows as layouts).
 //
-//   node bench/scroll_frames.mjs [runs] [screens]   (default 3 runs; screens: home,list,guide)
+//   node bench/scroll_frames.mjs [runs] [screens]   (default 3 runs; screens: home,list,guide;
+//                                                    documents is another name for list)
 //   E2E_WEB_DIR=<export> node bench/scroll_frames.mjs   reuse an export
 //   BASELINE_WEB_DIR=<export> ...   also measure another export (say, of an earlier commit),
 //                                   interleaved with the others, for a before/after figure
@@ -28,7 +31,16 @@ import {
 } from './support/browser_bench.mjs';
 
 const RUNS = Number(process.argv[2] ?? 3);
-const SCREENS = (process.argv[3] ?? 'home,list,guide').split(',');
+const SCREENS = (process.argv[3] ?? 'home,list,guide')
+  .split(',')
+  .map((name) => (name === 'documents' ? 'list' : name));
+const unknown = SCREENS.filter((name) => !['home', 'list', 'guide'].includes(name));
+if (unknown.length > 0) {
+  console.error(
+    `scroll_frames: unknown screen ${unknown.join(', ')} (home, list or documents, guide)`,
+  );
+  process.exit(2);
+}
 const CPU_RATE = 4;
 // Long enough for two of the carousel's 4 s slides.
 const SCROLL_MS = 9000;
@@ -79,6 +91,12 @@ const roads = {
   },
 };
 
+/** The renderer's running counts: layouts done, seconds spent in script. */
+async function mainThread(session) {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+}
+
 async function measure(browser, open) {
   const { context, page } = await newPhone(browser, { appUrl: open.appUrl, language: 'en' });
   try {
@@ -87,14 +105,22 @@ async function measure(browser, open) {
     // Entry animations finish before the measured scroll.
     await page.waitForTimeout(1500);
     const box = (await scroller.boundingBox()) ?? { x: 0, y: 0, width: 390, height: 844 };
-    await throttle(page, CPU_RATE);
+    const session = await throttle(page, CPU_RATE);
+    await session.send('Performance.enable');
+    const before = await mainThread(session);
     await startFrames(page);
     await wheelScroll(page, {
       x: box.x + box.width / 2,
       y: Math.min(box.y + box.height, 844) * 0.6,
       ms: SCROLL_MS,
     });
-    return await stopFrames(page);
+    const frames = await stopFrames(page);
+    const after = await mainThread(session);
+    return {
+      ...frames,
+      layouts: after.LayoutCount - before.LayoutCount,
+      scriptMs: (after.ScriptDuration - before.ScriptDuration) * 1000,
+    };
   } finally {
     await context.close();
   }
@@ -153,7 +179,9 @@ try {
       `${pct(median(samples.map((s) => s.dropped)))} (p95 ` +
       `${median(samples.map((s) => s.p95)).toFixed(0)} ms, worst 500 ms ` +
       `${pct(median(samples.map((s) => s.worstWindow)))}, scrolled ` +
-      `${median(samples.map((s) => s.scrolled)).toFixed(0)} px)`;
+      `${median(samples.map((s) => s.scrolled)).toFixed(0)} px; layouts ` +
+      `${median(samples.map((s) => s.layouts)).toFixed(0)}, script ` +
+      `${median(samples.map((s) => s.scriptMs)).toFixed(0)} ms)`;
     console.log(
       `scroll_frames: ${name} at ${CPU_RATE}x CPU: dropped ${figures(ours)} vs plain page ` +
         `${figures(theirs)}; median of ${RUNS}; target <= ${pct(TARGET.dropped)}, ` +

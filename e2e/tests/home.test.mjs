@@ -1,5 +1,6 @@
-// The home screen's own behaviour: the official-sources sheet and the carousel's advance (and
-// its standing still when reduced motion is asked for).
+// The home screen's own behaviour: the official-sources sheet, the carousel's advance (and its
+// standing still when reduced motion is asked for), and home uncovered by Back drawn as it was
+// left, without its entries playing again.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -7,6 +8,8 @@ import { t } from '../support/app_data.mjs';
 import {
   appUrl,
   assertNoProblems,
+  goBack,
+  openCategory,
   see,
   shown,
   shownId,
@@ -126,6 +129,135 @@ describe('the home screen', () => {
     assert.equal(await widePage(), 0, 'the carousel moved by itself');
     const box = await shownId(page, 'scheme-category-central').boundingBox();
     assert.ok(Math.abs(box.x + box.width / 2 - page.viewportSize().width / 2) < 24);
+    assertNoProblems(problems);
+  });
+
+  it('the page dots take the focus, move with arrow keys and hold the pages while focused', async (t_) => {
+    const { page, problems } = await phones.phone(t_, { language: HI });
+    await page.goto(appUrl);
+    await waitForHome(page, HI);
+    const widePage = () => {
+      const dots = [...(document.querySelector('[role="slider"]')?.children ?? [])];
+      return dots.findIndex((dot) => dot.getBoundingClientRect().width > 20);
+    };
+    const onPage = (index, timeout = 2000) =>
+      page.waitForFunction(`(${widePage})() === ${index}`, undefined, { timeout });
+    const dots = page.getByRole('slider', { name: t('government_schemes', HI), exact: true });
+    await dots.focus();
+    assert.equal(await dots.evaluate((node) => node === document.activeElement), true);
+    for (const { key, want } of [
+      { key: 'ArrowRight', want: 1 },
+      { key: 'ArrowRight', want: 2 },
+      { key: 'ArrowLeft', want: 1 },
+    ]) {
+      await page.keyboard.press(key);
+      await onPage(want);
+    }
+    // More than a period: focused, the pages stay.
+    await page.waitForTimeout(5000);
+    assert.equal(await page.evaluate(widePage), 1, 'the pages moved while the dots had the focus');
+    await dots.blur();
+    await onPage(2, 6000);
+    assertNoProblems(problems);
+  });
+
+  it('home draws its grid from its first frame, and uncovered by Back as it was left, playing no entry again', async (t_) => {
+    const { page, problems } = await phones.phone(t_, { language: HI });
+    // From the first frame the banner is drawn in: how far below the grid's top it is laid
+    // out (offsets, which the screen's entry transforms leave alone).
+    await page.addInitScript(() => {
+      const frames = [];
+      /** @type {any} */ (window).__firstFrames = frames;
+      const tick = () => {
+        const node = (id) => document.querySelector(`[data-testid="${id}"]`);
+        const banner = node('disclaimer-banner');
+        const grid = node('category-grid');
+        if (
+          banner instanceof HTMLElement &&
+          grid instanceof HTMLElement &&
+          banner.offsetWidth > 0
+        ) {
+          frames.push(
+            banner.offsetParent === grid.offsetParent ? banner.offsetTop - grid.offsetTop : null,
+          );
+        }
+        if (frames.length < 30) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.goto(appUrl);
+    await waitForHome(page, HI);
+    await page.waitForFunction(() => /** @type {any} */ (window).__firstFrames.length >= 30);
+    const first = await page.evaluate(() => /** @type {any} */ (window).__firstFrames);
+    assert.deepEqual(
+      first.filter((below) => below === null || below !== first.at(-1)),
+      [],
+      `the banner's place below the grid's top, per frame: ${first}`,
+    );
+    // Where the tap on a card leaves home scrolled.
+    await shownId(page, 'category-card-identity').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1500);
+
+    // Per frame while home is drawn: where its parts sit, how faded and shrunk the grid's first
+    // card is, and the header gradient's direction.
+    const look = () => {
+      const home = [...document.querySelectorAll('[data-testid="home-scroll"]')].at(-1);
+      const box = (id) => {
+        const node = home?.querySelector(`[data-testid="${id}"]`);
+        const rect = node?.getBoundingClientRect();
+        return rect && rect.width > 0
+          ? [rect.x, rect.y, rect.width, rect.height].map(Math.round)
+          : null;
+      };
+      const card = home?.querySelector('[data-testid^="category-card-"]');
+      let opacity = card ? 1 : 0;
+      for (let n = card; n && n !== home; n = n.parentElement) {
+        opacity *= Number(getComputedStyle(n).opacity);
+      }
+      const gradient = home?.querySelector('[data-testid="home-header-gradient"]');
+      return {
+        drawn: (home?.getBoundingClientRect().width ?? 0) > 0,
+        grid: box('category-grid'),
+        card: box(card?.getAttribute('data-testid') ?? 'none'),
+        opacity: Math.round(opacity * 100) / 100,
+        // The pages slide by themselves: only whether they are laid out counts.
+        carousel: box('schemes-carousel-pager'),
+        pages: box('scheme-category-central')?.slice(1) ?? null,
+        banner: box('disclaimer-banner'),
+        gradient: gradient ? getComputedStyle(gradient).backgroundImage : null,
+      };
+    };
+    await page.evaluate(`window.__look = ${look}`);
+    const left = await page.evaluate(() => /** @type {any} */ (window).__look());
+    assert.ok(
+      left.grid && left.card && left.carousel && left.banner && left.gradient,
+      JSON.stringify(left),
+    );
+    assert.equal(left.opacity, 1);
+
+    await openCategory(page, HI, 'identity');
+    await page.waitForTimeout(500);
+    await page.evaluate((ms) => {
+      const frames = [];
+      /** @type {any} */ (window).__homeFrames = { frames, done: false };
+      const start = performance.now();
+      const tick = () => {
+        const now = /** @type {any} */ (window).__look();
+        if (now.drawn) frames.push(now);
+        if (performance.now() - start < ms) requestAnimationFrame(tick);
+        else /** @type {any} */ (window).__homeFrames.done = true;
+      };
+      requestAnimationFrame(tick);
+    }, 1500);
+    await goBack(page, HI);
+    await page.waitForFunction(() => /** @type {any} */ (window).__homeFrames.done === true);
+    const frames = await page.evaluate(() => /** @type {any} */ (window).__homeFrames.frames);
+    assert.ok(frames.length > 10, `frames with home drawn: ${frames.length}`);
+    const { drawn: _, ...want } = left;
+    const changed = frames
+      .map(({ drawn: __, ...seen }, index) => ({ index, seen }))
+      .filter(({ seen }) => JSON.stringify(seen) !== JSON.stringify(want));
+    assert.deepEqual(changed.slice(0, 3), [], `home as left: ${JSON.stringify(want)}`);
     assertNoProblems(problems);
   });
 });

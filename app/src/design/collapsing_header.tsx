@@ -23,7 +23,7 @@
 // `expanded` is laid out below the status bar inside the expanded area (the caller adds its own
 // insets); `background` fills the whole expanded area including the status bar.
 import { MaterialIcons } from './icons';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from './gradient';
 import { useMemo, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Animated,

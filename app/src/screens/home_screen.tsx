@@ -1,7 +1,5 @@
 import { MaterialIcons } from '../design/icons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DisclaimerBanner } from '../components/disclaimer_banner';
 import { ForMeEntry } from '../components/for_me_entry';
@@ -12,6 +10,7 @@ import { AppTranslations } from '../constants/translations';
 import { appLogo } from '../design/assets';
 import { _getCategoryColor } from '../design/category_accent';
 import { CollapsingHeaderScreen } from '../design/collapsing_header';
+import { LinearGradient } from '../design/gradient';
 import { DroppingEntry, LeftEntry, RisingEntry } from '../design/entries';
 import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
@@ -30,6 +29,14 @@ import { useDisplayPreferences } from '../providers/display_preferences_context'
 const GRID_COLUMNS = 2;
 const GRID_GAP = 12;
 const CELL_ASPECT = 0.95;
+
+function gridRows<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += columns) {
+    rows.push(items.slice(start, start + columns));
+  }
+  return rows;
+}
 
 function ModernCategoryCard({
   category,
@@ -170,10 +177,7 @@ function Toolbar({ navigation }: { navigation: RootNavigation }) {
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const code = useAppProvider(selectDisplayLanguageCode);
-  const categories = DocumentCategory.getCategories();
-  const [gridWidth, setGridWidth] = useState(0);
-  const cellWidth = Math.max(0, (gridWidth - GRID_GAP * (GRID_COLUMNS - 1)) / GRID_COLUMNS);
-  const onGridLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
+  const rows = gridRows(DocumentCategory.getCategories(), GRID_COLUMNS);
 
   return (
     <CollapsingHeaderScreen
@@ -186,6 +190,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           start={{ x: 0.5, y: 0 }}
           end={{ x: 0.5, y: 1 }}
           style={StyleSheet.absoluteFill}
+          testID="home-header-gradient"
         />
       }
       expanded={
@@ -222,25 +227,32 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           {AppTranslations.get('categories', code)}
         </Text>
       </LeftEntry>
-      <View style={styles.grid} onLayout={onGridLayout} testID="category-grid">
-        {gridWidth > 0 && (
-          <StaggerScope>
-            {categories.map((category, index) => (
-              <StaggeredGridItem
-                key={category.id}
-                index={index}
-                columns={GRID_COLUMNS}
-                style={{ width: cellWidth, height: cellWidth / CELL_ASPECT }}
-              >
-                <ModernCategoryCard
-                  category={category}
-                  color={_getCategoryColor(category)}
-                  navigation={navigation}
-                />
-              </StaggeredGridItem>
-            ))}
-          </StaggerScope>
-        )}
+      {/* Cells share their row by flex rather than by a measured width, so the grid is laid
+          out from the first frame and stays so while another screen hides home. */}
+      <View style={styles.grid} testID="category-grid">
+        <StaggerScope>
+          {rows.map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.gridRow}>
+              {row.map((category, column) => (
+                <StaggeredGridItem
+                  key={category.id}
+                  index={rowIndex * GRID_COLUMNS + column}
+                  columns={GRID_COLUMNS}
+                  style={styles.cell}
+                >
+                  <ModernCategoryCard
+                    category={category}
+                    color={_getCategoryColor(category)}
+                    navigation={navigation}
+                  />
+                </StaggeredGridItem>
+              ))}
+              {Array.from({ length: GRID_COLUMNS - row.length }, (_, gap) => (
+                <View key={`gap-${gap}`} style={styles.cell} />
+              ))}
+            </View>
+          ))}
+        </StaggerScope>
       </View>
       <View style={styles.gap} />
       <DisclaimerBanner />
@@ -312,13 +324,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.green,
     marginRight: space.smPlus,
   },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    columnGap: GRID_GAP,
-    rowGap: GRID_GAP,
-    marginHorizontal: space.lg,
-  },
+  grid: { rowGap: GRID_GAP, marginHorizontal: space.lg },
+  gridRow: { flexDirection: 'row', columnGap: GRID_GAP },
+  // Width over height.
+  cell: { flex: 1, aspectRatio: CELL_ASPECT },
   card: {
     flex: 1,
     borderRadius: radius.card,
