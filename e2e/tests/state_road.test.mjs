@@ -24,6 +24,7 @@ import {
   shownId,
   snap,
   waitForHome,
+  languageCard,
 } from '../support/app.mjs';
 
 const phones = browserForFile();
@@ -58,7 +59,7 @@ describe('the state road', () => {
     await page.goto(appUrl);
     await see(page.getByRole('heading', { name: LANGUAGE_TITLE }));
     const kannada = languages.find((l) => l.code === KN);
-    await shownButton(page, `${kannada.nativeName}, ${kannada.name}`, { exact: true }).click();
+    await languageCard(page, kannada).click();
 
     await see(page.getByRole('heading', { name: t('choose_state', KN) }));
     await see(shown(page, t('state_reason', KN)));
@@ -87,10 +88,10 @@ describe('the state road', () => {
     await backHome(page, KN);
 
     // A later language change goes straight home: the state question is asked only once.
-    await shownButton(page, t('change_language', KN), { exact: true }).click();
+    await shownButton(page, t('change_language', KN)).click();
     await see(shownId(page, 'language-grid'));
     const english = languages.find((l) => l.code === 'en');
-    await shownButton(page, `${english.nativeName}, ${english.name}`, { exact: true }).click();
+    await languageCard(page, english).click();
     await waitForHome(page, 'en');
     const en = await openIncomeGuide(page, 'en');
     assert.equal(en.request.state, 'KA');

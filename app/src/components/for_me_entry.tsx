@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTranslations } from '../constants/translations';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
-import { emojiStyle, textStyle } from '../design/typography';
+import { Emoji } from '../design/text';
+import { textStyle } from '../design/typography';
 
 export function ForMeEntry({ languageCode, onOpen }: { languageCode: string; onOpen: () => void }) {
   const title = AppTranslations.get('for_me_title', languageCode);
@@ -19,9 +20,7 @@ export function ForMeEntry({ languageCode, onOpen }: { languageCode: string; onO
       rippleColor={withOpacity(colors.indiaGreen, 0.1)}
       style={styles.card}
     >
-      <Text style={emojiStyle(26)} accessible={false}>
-        {'\u{1F9ED}'}
-      </Text>
+      <Emoji size={26}>{'\u{1F9ED}'}</Emoji>
       <View style={styles.texts}>
         <Text style={textStyle(16, 600, colors.indiaGreen)}>{title}</Text>
         <Text style={textStyle(13, 400, colors.grey)}>{subtitle}</Text>

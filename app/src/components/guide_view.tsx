@@ -14,8 +14,9 @@ import { contrastColors } from '../design/contrast';
 import { DroppingEntry, RisingEntry } from '../design/entries';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
+import { Emoji } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
-import { emojiStyle, textStyle } from '../design/typography';
+import { textStyle } from '../design/typography';
 import type { TextTrust } from '../models/trust_model';
 import { useDisplayPreferences } from '../providers/display_preferences_context';
 import { FormattedContent, type ChecklistBinding, type ReadingBinding } from './formatted_content';
@@ -115,9 +116,7 @@ export function GuideView({
           style={styles.cardHead}
         >
           <View style={[styles.cardEmojiBox, { backgroundColor: withOpacity(tint, 0.2) }]}>
-            <Text style={emojiStyle(28)} accessible={false}>
-              {emoji}
-            </Text>
+            <Emoji size={28}>{emoji}</Emoji>
           </View>
           <View style={styles.cardHeadTexts}>
             <Text style={textStyle(titleSize * textScale, 700, colors.slate)}>{title}</Text>

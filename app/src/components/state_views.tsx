@@ -20,9 +20,9 @@ import { colors, toArgb, toCss, withOpacity, type Argb } from '../design/palette
 import { shadow } from '../design/shadow';
 import { Spinner } from '../design/spinner';
 import { Tappable } from '../design/tappable';
-import { AppText } from '../design/text';
+import { AppText, Emoji } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
-import { emojiStyle, textStyle } from '../design/typography';
+import { textStyle } from '../design/typography';
 
 /** The card above the placeholders of a loading panel, tinted with the screen's colour. */
 export function LoadingStatusCard({
@@ -120,9 +120,7 @@ export function CentredMessage({ children, testID }: { children: ReactNode; test
 export function SadFaceBadge() {
   return (
     <View style={styles.sadFace}>
-      <Text style={emojiStyle(50)} accessible={false}>
-        {'\u{1F614}'}
-      </Text>
+      <Emoji size={50}>{'\u{1F614}'}</Emoji>
     </View>
   );
 }

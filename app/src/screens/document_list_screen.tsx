@@ -10,10 +10,10 @@ import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredListItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
-import { AppText } from '../design/text';
+import { AppText, Emoji } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
 import { contrastColors } from '../design/contrast';
-import { emojiStyle, textStyle } from '../design/typography';
+import { textStyle } from '../design/typography';
 import { documentCountText, type GovernmentDocument } from '../models/document_model';
 import type { ScreenProps } from '../navigation/routes';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
@@ -48,7 +48,7 @@ function ModernDocumentCard({
           end={{ x: 1, y: 1 }}
           style={[styles.iconTile, { borderColor: withOpacity(color, 0.2) }]}
         >
-          <Text style={emojiStyle(26)}>{document.icon}</Text>
+          <Emoji size={26}>{document.icon}</Emoji>
         </LinearGradient>
         <View style={styles.cardTexts}>
           <Text style={textStyle(16 * textScale, 600, colors.slate)}>{name}</Text>
@@ -90,7 +90,7 @@ export function DocumentListScreen({ navigation, route }: ScreenProps<'DocumentL
         expanded={
           <DroppingEntry duration={400} style={styles.expanded}>
             <View style={styles.headerTile}>
-              <Text style={emojiStyle(28)}>{category.icon}</Text>
+              <Emoji size={28}>{category.icon}</Emoji>
             </View>
             <View style={styles.flex}>
               <Text

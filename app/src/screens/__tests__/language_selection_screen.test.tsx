@@ -28,7 +28,7 @@ const selectedCodes = () =>
   supportedLanguages
     .filter(
       (language) =>
-        screen.getByTestId(`language-card-${language.code}`).props.accessibilityState?.selected,
+        screen.getByTestId(`language-card-${language.code}`).props.accessibilityState?.checked,
     )
     .map((language) => language.code);
 
