@@ -27,6 +27,8 @@ import { SchemesForMeScreen } from '../screens/schemes_for_me_screen';
 import { SearchScreen } from '../screens/search_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { StateSelectionScreen } from '../screens/state_selection_screen';
+import { setDocumentLanguage } from '../platform/document_language';
+import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
 import { errorText, log } from '../services/log';
 import { GestureHandlerRootView } from './gesture_root';
 import { launchState, pathForState, stateForPath } from './linking';
@@ -134,6 +136,8 @@ export function AppNavigator() {
 /** Fonts, theme and the screen stack; the first screen is the splash. */
 export function AppShell() {
   const fonts = useFontsOrFallback();
+  const code = useAppProvider(selectDisplayLanguageCode);
+  useEffect(() => setDocumentLanguage(code), [code]);
   const [launch] = useState(initialState);
   return (
     <GestureHandlerRootView style={styles.root}>

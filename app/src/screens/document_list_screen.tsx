@@ -30,13 +30,14 @@ function ModernDocumentCard({
 }) {
   const code = useAppProvider(selectDisplayLanguageCode);
   const name = document.getLocalizedName(code);
+  const hint = AppTranslations.get('tap_to_know_more', code);
   const css = toCss(color);
   const { textScale, highContrast } = useDisplayPreferences();
   return (
     <View style={[styles.cardFrame, shadow(withOpacity(color, 0.1), { y: 5, blur: 15 })]}>
       <Tappable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={`${name}, ${hint}`}
         testID={`document-card-${document.id}`}
         onPress={() => onOpen(document)}
         rippleColor={withOpacity(color, 0.1)}
@@ -51,7 +52,8 @@ function ModernDocumentCard({
           <Emoji size={26}>{document.icon}</Emoji>
         </LinearGradient>
         <View style={styles.cardTexts}>
-          <Text style={textStyle(16 * textScale, 600, colors.slate)}>{name}</Text>
+          {/* The trailing space keeps the name and the hint apart in the page's text. */}
+          <Text style={textStyle(16 * textScale, 600, colors.slate)}>{`${name} `}</Text>
           <View style={styles.hintRow}>
             <MaterialIcons name="touch-app" size={14} color={withOpacity(color, 0.7)} />
             <Text
@@ -60,7 +62,7 @@ function ModernDocumentCard({
                 textStyle(12 * textScale, 400, contrastColors(highContrast).secondaryText),
               ]}
             >
-              {AppTranslations.get('tap_to_know_more', code)}
+              {hint}
             </Text>
           </View>
         </View>

@@ -10,10 +10,14 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-na
 import { AppTranslations } from '../constants/translations';
 import { CopyNote } from '../components/offline_views';
 import {
+  announced,
   CentredMessage,
   LoadingStatusCard,
+  RETRY_TEXT,
+  retryName,
   SadFaceBadge,
   SlowNetworkNotice,
+  useFocusOnAppear,
 } from '../components/state_views';
 import { CollapsingHeaderList, HeaderGradient } from '../design/collapsing_header';
 import { DroppingEntry } from '../design/entries';
@@ -336,6 +340,7 @@ function ErrorState({
   onRetry: () => void;
   retryLabel: string;
 }) {
+  const action = useFocusOnAppear();
   return (
     <CentredMessage testID="schemes-error">
       <View style={styles.gap40} />
@@ -343,20 +348,21 @@ function ErrorState({
         <SadFaceBadge />
       </DroppingEntry>
       <View style={styles.gap24} />
-      <Text style={[textStyle(18, 600, colors.slate), styles.centredText]}>
+      <Text {...announced} style={[textStyle(18, 600, colors.slate), styles.centredText]}>
         Failed to load schemes
       </Text>
       <View style={styles.gap24} />
       <Pressable
+        ref={action}
         testID="schemes-retry"
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={retryName(label)}
         onPress={onRetry}
         android_ripple={{ color: withOpacity(colors.white, 0.3), foreground: true }}
         style={[styles.retryButton, { backgroundColor: toCss(color) }]}
       >
         <MaterialIcons name="refresh" size={18} color={colors.white} />
-        <Text style={[textStyle(14, 500, colors.white), styles.retryText]}>Try Again</Text>
+        <Text style={[textStyle(14, 500, colors.white), styles.retryText]}>{RETRY_TEXT}</Text>
       </Pressable>
     </CentredMessage>
   );
