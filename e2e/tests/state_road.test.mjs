@@ -67,7 +67,9 @@ describe('the state road', () => {
     await shownButton(page, t('state_ka', KN), { exact: true }).click();
     await waitForHome(page, KN);
     assert.equal(await page.evaluate(() => localStorage.getItem('selected_state')), 'KA');
-    await see(shownButton(page, `${t('your_state', KN)}, ${t('state_ka', KN)}`, { exact: true }));
+    await see(
+      shownButton(page, `${t('your_state', KN)}, ${t('state_ka', KN)}, KA`, { exact: true }),
+    );
     await snap(page, 'state-road', '02-home-with-state');
 
     const kn = await openIncomeGuide(page, KN);
@@ -104,7 +106,7 @@ describe('the state road', () => {
     await backHome(page, 'en');
 
     // The chip opens the list again; "no state" forgets the state and the general guide returns.
-    await shownButton(page, `${t('your_state', 'en')}, Karnataka`, { exact: true }).click();
+    await shownButton(page, `${t('your_state', 'en')}, Karnataka, KA`, { exact: true }).click();
     await see(page.getByRole('heading', { name: t('choose_state', 'en') }));
     await shownButton(page, t('no_state', 'en'), { exact: true }).click();
     await waitForHome(page, 'en');
