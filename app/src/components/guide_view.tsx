@@ -101,7 +101,9 @@ export function GuideView({
           style={styles.chip}
         >
           <MaterialIcons name="auto-awesome" size={16} color={colors.white} />
-          <Text style={textStyle(typeSize.caption, 600, colors.white)}>AI Generated Guide</Text>
+          <Text style={[textStyle(typeSize.caption, 600, colors.white), styles.chipText]}>
+            AI Generated Guide
+          </Text>
         </LinearGradient>
       </DroppingEntry>
       {actions}
@@ -153,6 +155,8 @@ const styles = StyleSheet.create({
     paddingVertical: space.sm,
     borderRadius: radius.xl,
   },
+  // Wraps beside its icon rather than running past the page at large text.
+  chipText: { flexShrink: 1 },
   card: { borderRadius: radius.card, backgroundColor: colors.white },
   cardHead: {
     flexDirection: 'row',

@@ -180,9 +180,11 @@ export function SpeechBar({ reader, code }: { reader: ReadAloud; code: string })
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  // The label moves under its icon when large text no longer fits beside it.
   action: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
