@@ -44,11 +44,11 @@ async function assertFits(page, where) {
 }
 
 describe('text that fits', () => {
-  for (const [language, scale] of [
-    ['ta', 2],
-    ['ml', 2],
-    ['te', 2],
-    ['ta', 1],
+  for (const { language, scale } of [
+    { language: 'ta', scale: 2 },
+    { language: 'ml', scale: 2 },
+    { language: 'te', scale: 2 },
+    { language: 'ta', scale: 1 },
   ]) {
     it(`${language} at ${scale}x: home, languages, a document list and a guide`, async (t_) => {
       const { page, problems } = await smallPhone(t_, language, scale);
