@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,8 +18,14 @@ const common = {
   toolbar: <Text accessibilityRole="button">Language</Text>,
 };
 
+/** A rendered host element, as `toJSON` gives it. */
+interface Rendered {
+  props: Record<string, unknown>;
+  children: (Rendered | string)[] | null;
+}
+
 /** Labels and texts of a rendered tree, in the order a screen reader walks it. */
-function readingOrder(node: ReactTestRendererJSON | string | null): string[] {
+function readingOrder(node: Rendered | string | null): string[] {
   if (node === null) return [];
   if (typeof node === 'string') return [node];
   const label = node.props.accessibilityLabel as unknown;
@@ -49,7 +54,7 @@ describe('the pinned bar comes first in reading order', () => {
     ],
   ])('%s: Back, then the toolbar, then the page', async (_, page) => {
     await render(<SafeAreaProvider initialMetrics={metrics}>{page}</SafeAreaProvider>);
-    const order = readingOrder(screen.toJSON() as ReactTestRendererJSON);
+    const order = readingOrder(screen.toJSON() as Rendered | null);
     const at = (needle: string) => order.indexOf(needle);
     expect(screen.getByRole('button', { name: 'பின்செல்' })).toBeOnTheScreen();
     expect(at('பின்செல்')).toBeGreaterThan(-1);
