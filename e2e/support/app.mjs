@@ -55,6 +55,13 @@ export const shownId = (page, testId) => page.getByTestId(testId).filter({ visib
 export const shownButton = (page, name, { exact = false } = {}) =>
   page.getByRole('button', { name, exact }).filter({ visible: true }).first();
 
+/** A card of the language screen: one radio of the language choice. */
+export const languageCard = (page, { nativeName, name }) =>
+  page
+    .getByRole('radio', { name: `${nativeName}, ${name}`, exact: true })
+    .filter({ visible: true })
+    .first();
+
 export async function see(locator, timeout = 15_000) {
   await locator.waitFor({ state: 'visible', timeout });
   return locator;
@@ -125,7 +132,7 @@ export const documentOf = (categoryId, documentId) =>
 
 /**
  * In the page: codes of the language cards drawn as selected, that is with a frame whose 3-wide
- * border is opaque (the cards' selected state does not reach the DOM as an ARIA state).
+ * border is opaque (what the eye sees; the checked state of the radios is read separately).
  */
 function drawnAsSelected() {
   return [

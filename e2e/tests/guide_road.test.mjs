@@ -20,13 +20,13 @@ import {
   openDocument,
   see,
   shown,
-  shownButton,
   shownId,
   skipStateQuestion,
   snap,
   browserForFile,
   waitForHome,
   waitForSelectedCards,
+  languageCard,
 } from '../support/app.mjs';
 
 const phones = browserForFile();
@@ -62,7 +62,7 @@ describe('the guide road', () => {
     await snap(page, 'road-hi', '02-language-selection');
 
     const hindi = languages.find((l) => l.code === HI);
-    await shownButton(page, `${hindi.nativeName}, ${hindi.name}`, { exact: true }).click();
+    await languageCard(page, hindi).click();
     // Skipping the state question keeps every request and guide the general one.
     await skipStateQuestion(page, HI);
     await waitForHome(page, HI);

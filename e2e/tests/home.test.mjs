@@ -48,7 +48,7 @@ describe('the home screen', () => {
     const texts = await rows.evaluateAll((nodes) =>
       nodes.map((node) =>
         [...node.querySelectorAll('[dir="auto"]')]
-          .map((n) => n.textContent)
+          .map((n) => n.textContent.trim())
           .filter((text) => /[^\uE000-\uF8FF]/u.test(text)),
       ),
     );

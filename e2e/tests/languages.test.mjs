@@ -31,6 +31,7 @@ import {
   browserForFile,
   waitForHome,
   waitForSelectedCards,
+  languageCard,
 } from '../support/app.mjs';
 
 const phones = browserForFile();
@@ -46,9 +47,7 @@ describe('every screen in every language', { concurrency: 4 }, () => {
       await snap(page, code, '01-splash');
 
       await waitForHome(page, code);
-      const languageButton = shownButton(page, t('change_language', code), {
-        exact: true,
-      });
+      const languageButton = shownButton(page, t('change_language', code));
       const buttonText = await languageButton.innerText();
       assert.ok(buttonText.includes(flag) && buttonText.includes(code.toUpperCase()), buttonText);
       await see(shown(page, t('government_schemes', code)));
@@ -77,7 +76,7 @@ describe('every screen in every language', { concurrency: 4 }, () => {
       await see(shownId(page, 'language-grid'));
       await waitForSelectedCards(page, [code]);
       await snap(page, code, '05-language-selection');
-      await shownButton(page, `${nativeName}, ${name}`, { exact: true }).click();
+      await languageCard(page, { nativeName, name }).click();
       await waitForHome(page, code);
 
       await openCategory(page, code, 'identity');

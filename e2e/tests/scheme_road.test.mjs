@@ -19,12 +19,12 @@ import {
   scriptShare,
   see,
   shown,
-  shownButton,
   shownId,
   skipStateQuestion,
   snap,
   browserForFile,
   waitForHome,
+  languageCard,
 } from '../support/app.mjs';
 
 const phones = browserForFile();
@@ -111,7 +111,7 @@ describe('the scheme road', () => {
     await page.goto(appUrl);
     await see(page.getByRole('heading', { name: LANGUAGE_TITLE }));
     const english = languages.find((l) => l.code === 'en');
-    await shownButton(page, `${english.nativeName}, ${english.name}`, { exact: true }).click();
+    await languageCard(page, english).click();
     await skipStateQuestion(page, 'en');
     await waitForHome(page, 'en');
     const { request } = await openSchemesWithReply(page, 'panchayat');

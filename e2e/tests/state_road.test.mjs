@@ -24,6 +24,7 @@ import {
   shownId,
   snap,
   waitForHome,
+  languageCard,
 } from '../support/app.mjs';
 
 const phones = browserForFile();
@@ -58,7 +59,7 @@ describe('the state road', () => {
     await page.goto(appUrl);
     await see(page.getByRole('heading', { name: LANGUAGE_TITLE }));
     const kannada = languages.find((l) => l.code === KN);
-    await shownButton(page, `${kannada.nativeName}, ${kannada.name}`, { exact: true }).click();
+    await languageCard(page, kannada).click();
 
     await see(page.getByRole('heading', { name: t('choose_state', KN) }));
     await see(shown(page, t('state_reason', KN)));
@@ -66,7 +67,9 @@ describe('the state road', () => {
     await shownButton(page, t('state_ka', KN), { exact: true }).click();
     await waitForHome(page, KN);
     assert.equal(await page.evaluate(() => localStorage.getItem('selected_state')), 'KA');
-    await see(shownButton(page, `${t('your_state', KN)}, ${t('state_ka', KN)}`, { exact: true }));
+    await see(
+      shownButton(page, `${t('your_state', KN)}, ${t('state_ka', KN)}, KA`, { exact: true }),
+    );
     await snap(page, 'state-road', '02-home-with-state');
 
     const kn = await openIncomeGuide(page, KN);
@@ -87,10 +90,10 @@ describe('the state road', () => {
     await backHome(page, KN);
 
     // A later language change goes straight home: the state question is asked only once.
-    await shownButton(page, t('change_language', KN), { exact: true }).click();
+    await shownButton(page, t('change_language', KN)).click();
     await see(shownId(page, 'language-grid'));
     const english = languages.find((l) => l.code === 'en');
-    await shownButton(page, `${english.nativeName}, ${english.name}`, { exact: true }).click();
+    await languageCard(page, english).click();
     await waitForHome(page, 'en');
     const en = await openIncomeGuide(page, 'en');
     assert.equal(en.request.state, 'KA');
@@ -103,7 +106,7 @@ describe('the state road', () => {
     await backHome(page, 'en');
 
     // The chip opens the list again; "no state" forgets the state and the general guide returns.
-    await shownButton(page, `${t('your_state', 'en')}, Karnataka`, { exact: true }).click();
+    await shownButton(page, `${t('your_state', 'en')}, Karnataka, KA`, { exact: true }).click();
     await see(page.getByRole('heading', { name: t('choose_state', 'en') }));
     await shownButton(page, t('no_state', 'en'), { exact: true }).click();
     await waitForHome(page, 'en');

@@ -1,14 +1,13 @@
 // The home screen's disclaimer banner and the sheet of official portals it opens.
 import { MaterialIcons } from '../design/icons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
+import { LinearGradient } from '../design/gradient';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -24,6 +23,7 @@ import { Tappable } from '../design/tappable';
 import { AppText } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
 import { textStyle } from '../design/typography';
+import { holdBack } from '../platform/back_layer';
 import { openExternalUrl } from '../platform/links';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
 
@@ -32,6 +32,17 @@ const SHEET_OPEN_MS = 250;
 const SHEET_CLOSE_MS = 200;
 /** A drag this far down (or a downward flick) closes the sheet. */
 const DISMISS_DISTANCE = 100;
+
+/** Where a list is scrolled to, kept out of render. */
+class ScrollPosition {
+  private y = 0;
+  set(y: number): void {
+    this.y = y;
+  }
+  atTop(): boolean {
+    return this.y <= 0;
+  }
+}
 
 function SourceItem({ label, url }: { label: string; url: string }) {
   return (
@@ -49,7 +60,8 @@ function SourceItem({ label, url }: { label: string; url: string }) {
     >
       <MaterialIcons name="public" size={20} color={colors.indiaGreen} />
       <View style={styles.sourceTexts}>
-        <Text style={textStyle(typeSize.body, 600, colors.slate)}>{label}</Text>
+        {/* The trailing space keeps the label and the address two words in the page's text. */}
+        <Text style={textStyle(typeSize.body, 600, colors.slate)}>{`${label} `}</Text>
         <Text style={textStyle(typeSize.tiny, 400, colors.indiaGreen)}>{url}</Text>
       </View>
       <MaterialIcons name="open-in-new" size={18} color={colors.materialGrey} />
@@ -118,21 +130,21 @@ export function OfficialSourcesSheet({
     return () => animation.stop();
   }, [visible, offset, backdrop, screenHeight]);
 
-  // Android's back closes the sheet before it leaves the screen under it (the web has no
-  // such button, and warns when asked for one).
+  // Back (Android's button, the browser's Back) closes the sheet before it leaves home.
+  // Held once per opening: a new onClose on a re-render must not push another entry.
+  const latestClose = useRef(onClose);
   useEffect(() => {
-    if (!visible || Platform.OS === 'web') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
+    latestClose.current = onClose;
+  }, [onClose]);
+  useEffect(() => (visible ? holdBack(() => latestClose.current()) : undefined), [visible]);
 
+  // A downward drag moves the sheet only while its list is scrolled to the top.
+  const [scrolled] = useState(() => new ScrollPosition());
   const drag = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponder: (_, g) =>
+          scrolled.atTop() && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_, g) => {
           if (g.dy > DISMISS_DISTANCE || g.vy > 0.7) {
@@ -147,12 +159,20 @@ export function OfficialSourcesSheet({
           }
         },
       }),
-    [offset, onClose],
+    [offset, onClose, scrolled],
   );
 
   if (!visible && !closing) return null;
   return (
-    <Modal transparent visible onRequestClose={onClose} statusBarTranslucent animationType="none">
+    <Modal
+      transparent
+      visible
+      onRequestClose={onClose}
+      statusBarTranslucent
+      animationType="none"
+      // The dialog is named by the sheet's title (the web reads it when the sheet opens).
+      aria-label={AppTranslations.get('official_sources', languageCode)}
+    >
       <View style={styles.modalRoot}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: backdrop }]}>
           <Pressable
@@ -188,12 +208,22 @@ export function OfficialSourcesSheet({
               {AppTranslations.get('official_sources', languageCode)}
             </AppText>
           </View>
-          <AppText preset="detail" color={colors.grey} style={styles.intro}>
-            {SHEET_INTRO}
-          </AppText>
-          {officialSources.map(([label, url]) => (
-            <SourceItem key={label} label={label} url={url} />
-          ))}
+          {/* Scrolls when the portals do not fit (small phones, large text). */}
+          <ScrollView
+            testID="official-sources-list"
+            style={styles.sourceList}
+            onScroll={(event) => {
+              scrolled.set(event.nativeEvent.contentOffset.y);
+            }}
+            scrollEventThrottle={16}
+          >
+            <AppText preset="detail" color={colors.grey} style={styles.intro}>
+              {SHEET_INTRO}
+            </AppText>
+            {officialSources.map(([label, url]) => (
+              <SourceItem key={label} label={label} url={url} />
+            ))}
+          </ScrollView>
         </Animated.View>
       </View>
     </Modal>
@@ -320,4 +350,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   sourceTexts: { flex: 1 },
+  sourceList: { flexGrow: 0, flexShrink: 1 },
 });

@@ -9,6 +9,7 @@ import { AppTranslations, type TranslationKey } from '../constants/translations'
 import { contrastColors } from '../design/contrast';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
+import { MIN_TARGET } from '../design/tokens';
 import { textStyle } from '../design/typography';
 import {
   useDisplayPreferences,
@@ -133,9 +134,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   centred: { textAlign: 'center' },
   headerButton: {
-    width: 40,
-    height: 40,
-    marginRight: 8,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

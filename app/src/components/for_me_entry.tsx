@@ -1,13 +1,12 @@
 // Home's way into "schemes for me": one card under the search field.
 import { MaterialIcons } from '../design/icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTranslations } from '../constants/translations';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
-import { AppText } from '../design/text';
+import { AppText, Emoji } from '../design/text';
 import { radius, space } from '../design/tokens';
-import { emojiStyle } from '../design/typography';
 
 export function ForMeEntry({ languageCode, onOpen }: { languageCode: string; onOpen: () => void }) {
   const title = AppTranslations.get('for_me_title', languageCode);
@@ -21,9 +20,7 @@ export function ForMeEntry({ languageCode, onOpen }: { languageCode: string; onO
       rippleColor={withOpacity(colors.indiaGreen, 0.1)}
       style={styles.card}
     >
-      <Text style={emojiStyle(26)} accessible={false}>
-        {'\u{1F9ED}'}
-      </Text>
+      <Emoji size={26}>{'\u{1F9ED}'}</Emoji>
       <View style={styles.texts}>
         <AppText preset="cardTitle" color={colors.indiaGreen}>
           {title}

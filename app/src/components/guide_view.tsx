@@ -6,7 +6,7 @@
 //   <GuideView testID="guide-content" colors={[colors.green, colors.darkGreen]}
 //     emoji={document.icon} title={name} titleSize={18} text={guidance.content} />
 import { MaterialIcons } from '../design/icons';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../design/gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,8 +14,9 @@ import { contrastColors } from '../design/contrast';
 import { DroppingEntry, RisingEntry } from '../design/entries';
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
+import { Emoji } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
-import { emojiStyle, textStyle } from '../design/typography';
+import { textStyle } from '../design/typography';
 import type { TextTrust } from '../models/trust_model';
 import { useDisplayPreferences } from '../providers/display_preferences_context';
 import { FormattedContent, type ChecklistBinding, type ReadingBinding } from './formatted_content';
@@ -100,7 +101,9 @@ export function GuideView({
           style={styles.chip}
         >
           <MaterialIcons name="auto-awesome" size={16} color={colors.white} />
-          <Text style={textStyle(typeSize.caption, 600, colors.white)}>AI Generated Guide</Text>
+          <Text style={[textStyle(typeSize.caption, 600, colors.white), styles.chipText]}>
+            AI Generated Guide
+          </Text>
         </LinearGradient>
       </DroppingEntry>
       {actions}
@@ -115,9 +118,7 @@ export function GuideView({
           style={styles.cardHead}
         >
           <View style={[styles.cardEmojiBox, { backgroundColor: withOpacity(tint, 0.2) }]}>
-            <Text style={emojiStyle(28)} accessible={false}>
-              {emoji}
-            </Text>
+            <Emoji size={28}>{emoji}</Emoji>
           </View>
           <View style={styles.cardHeadTexts}>
             <Text style={textStyle(titleSize * textScale, 700, colors.slate)}>{title}</Text>
@@ -154,6 +155,8 @@ const styles = StyleSheet.create({
     paddingVertical: space.sm,
     borderRadius: radius.xl,
   },
+  // Wraps beside its icon rather than running past the page at large text.
+  chipText: { flexShrink: 1 },
   card: { borderRadius: radius.card, backgroundColor: colors.white },
   cardHead: {
     flexDirection: 'row',

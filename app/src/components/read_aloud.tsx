@@ -180,6 +180,7 @@ export function SpeechBar({ reader, code }: { reader: ReadAloud; code: string })
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  // The label moves under its icon when large text no longer fits beside it.
   action: {
     flex: 1,
     flexDirection: 'row',

@@ -20,9 +20,9 @@ import { shadow } from '../design/shadow';
 import { contrastColors } from '../design/contrast';
 import { useReducedMotion } from '../design/reduced_motion';
 import { Tappable } from '../design/tappable';
-import { AppText } from '../design/text';
+import { AppText, Emoji } from '../design/text';
 import { radius, space } from '../design/tokens';
-import { emojiStyle, textStyle } from '../design/typography';
+import { textStyle } from '../design/typography';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
 import { useDisplayPreferences } from '../providers/display_preferences_context';
 
@@ -135,7 +135,7 @@ function SchemeCategoryCard({
       >
         <View style={styles.cardTitleRow}>
           <View style={styles.cardEmojiBox}>
-            <Text style={emojiStyle(28)}>{category.emoji}</Text>
+            <Emoji size={28}>{category.emoji}</Emoji>
           </View>
           <Text
             numberOfLines={2}
@@ -551,7 +551,9 @@ export function SchemesCarousel({
     <View testID="schemes-carousel">
       <View style={styles.header}>
         <View style={styles.headerBar} />
-        <Text style={[emojiStyle(18), styles.headerEmoji]}>{'\u{1F4CB}'}</Text>
+        <Emoji size={18} style={styles.headerEmoji}>
+          {'\u{1F4CB}'}
+        </Emoji>
         <AppText
           accessibilityRole="header"
           preset="sectionTitle"
@@ -618,9 +620,10 @@ const styles = StyleSheet.create({
     marginRight: space.smPlus,
   },
   headerEmoji: { marginRight: space.sm },
-  pager: { height: PAGER_HEIGHT, overflow: 'visible' },
-  track: { flexDirection: 'row', height: PAGER_HEIGHT },
-  page: { height: PAGER_HEIGHT, paddingHorizontal: space.xxs },
+  // At least 200 high; pages grow together with the tallest one's text.
+  pager: { minHeight: PAGER_HEIGHT, overflow: 'visible' },
+  track: { flexDirection: 'row', minHeight: PAGER_HEIGHT },
+  page: { minHeight: PAGER_HEIGHT, paddingHorizontal: space.xxs },
   card: {
     flex: 1,
     marginTop: space.xxs,

@@ -10,9 +10,9 @@
 //     colors={[colors.green, colors.darkGreen]} message={error} retryLabel="Try Again"
 //     onRetry={retry} />
 import { MaterialIcons } from '../design/icons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from '../design/gradient';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { AppTranslations } from '../constants/translations';
 import { DroppingEntry, RisingEntry } from '../design/entries';
@@ -20,9 +20,10 @@ import { colors, toArgb, toCss, withOpacity, type Argb } from '../design/palette
 import { shadow } from '../design/shadow';
 import { Spinner } from '../design/spinner';
 import { Tappable } from '../design/tappable';
-import { AppText } from '../design/text';
+import { AppText, Emoji } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
-import { emojiStyle, textStyle } from '../design/typography';
+import { textStyle } from '../design/typography';
+import { moveFocusTo } from '../platform/focus';
 
 /** The card above the placeholders of a loading panel, tinted with the screen's colour. */
 export function LoadingStatusCard({
@@ -120,12 +121,36 @@ export function CentredMessage({ children, testID }: { children: ReactNode; test
 export function SadFaceBadge() {
   return (
     <View style={styles.sadFace}>
-      <Text style={emojiStyle(50)} accessible={false}>
-        {'\u{1F614}'}
-      </Text>
+      <Emoji size={50}>{'\u{1F614}'}</Emoji>
     </View>
   );
 }
+
+/** The visible text of a retry button, the same in every language. */
+export const RETRY_TEXT = 'Try Again';
+
+/**
+ * The spoken name of a retry button: its visible text first, then the display language's own
+ * words for it when they differ.
+ */
+export function retryName(label: string): string {
+  const same = label.trim() === '' || label.toLowerCase() === RETRY_TEXT.toLowerCase();
+  return same ? RETRY_TEXT : `${RETRY_TEXT}, ${label}`;
+}
+
+/** A ref for a failure view's action: focus moves there when the view appears. */
+export function useFocusOnAppear() {
+  const ref = useRef<HostInstance>(null);
+  useEffect(() => moveFocusTo(ref.current), []);
+  return ref;
+}
+
+/** Props of a failure view's title and message: a live region, read out when it appears. */
+export const announced = {
+  accessible: true,
+  accessibilityRole: 'alert',
+  accessibilityLiveRegion: 'assertive',
+} as const;
 
 export interface RetryViewProps {
   testID: string;
@@ -135,7 +160,7 @@ export interface RetryViewProps {
   colors: readonly [string, string];
   /** Shown as it is, under the title. */
   message: string;
-  /** Spoken label of the retry button (its text stays "Try Again"). */
+  /** The display language's words for "Try Again", spoken after the visible text. */
   retryLabel: string;
   onRetry: () => void;
   /** A second action under "Try Again" (opening a kept copy); its text is also its label. */
@@ -153,6 +178,7 @@ export function RetryView({
   onRetry,
   extraAction,
 }: RetryViewProps) {
+  const action = useFocusOnAppear();
   return (
     <CentredMessage testID={testID}>
       <View style={styles.gap40} />
@@ -160,33 +186,36 @@ export function RetryView({
         <SadFaceBadge />
       </DroppingEntry>
       <View style={styles.gap24} />
-      <RisingEntry duration={400} delay={200}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.centredText, textStyle(typeSize.titleLarge, 600, colors.slate)]}
-        >
-          Oops! Something went wrong
-        </Text>
-      </RisingEntry>
-      <View style={styles.gap12} />
-      <RisingEntry duration={400} delay={300}>
-        <Text
-          testID={messageTestID}
-          style={[
-            styles.centredText,
-            textStyle(typeSize.body, 400, colors.grey, { lineHeight: 1.5 }),
-          ]}
-        >
-          {message}
-        </Text>
-      </RisingEntry>
+      <View {...announced}>
+        <RisingEntry duration={400} delay={200}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.centredText, textStyle(typeSize.titleLarge, 600, colors.slate)]}
+          >
+            Oops! Something went wrong
+          </Text>
+        </RisingEntry>
+        <View style={styles.gap12} />
+        <RisingEntry duration={400} delay={300}>
+          <Text
+            testID={messageTestID}
+            style={[
+              styles.centredText,
+              textStyle(typeSize.body, 400, colors.grey, { lineHeight: 1.5 }),
+            ]}
+          >
+            {message}
+          </Text>
+        </RisingEntry>
+      </View>
       <View style={styles.gap32} />
       <RisingEntry duration={400} delay={400}>
         <View style={[styles.retry, shadow(withOpacity(gradient[0], 0.3), { y: 6, blur: 15 })]}>
           <Tappable
+            ref={action}
             testID={retryTestID}
             accessibilityRole="button"
-            accessibilityLabel={retryLabel}
+            accessibilityLabel={retryName(retryLabel)}
             onPress={onRetry}
             rippleColor={withOpacity(colors.white, 0.3)}
             style={styles.retryTouch}
@@ -199,7 +228,7 @@ export function RetryView({
             >
               <MaterialIcons name="refresh" size={24} color={colors.white} />
               <AppText preset="cardTitle" color={colors.white}>
-                Try Again
+                {RETRY_TEXT}
               </AppText>
             </LinearGradient>
           </Tappable>

@@ -1,6 +1,8 @@
 // Scrolling page with a pinned collapsing header (pushed screens and home). The expanded area
 // scrolls up and fades into the bar colour; once collapsed, a 56-high bar stays pinned with the
-// back button (and any toolbar) at the leading edge. The page is always scrollable.
+// back button (and any toolbar) at the leading edge. The page is always scrollable. The
+// expanded area is at least `expandedHeight` and grows with what it holds; the bar comes
+// first in reading order.
 //
 //   import { CollapsingHeaderScreen, CollapsingHeaderList } from '../design/collapsing_header';
 //   <CollapsingHeaderScreen
@@ -40,7 +42,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nativeDriver } from './motion';
 import { colors, withOpacity } from './palette';
 import { Tappable } from './tappable';
-import { radius, space } from './tokens';
+import { MIN_TARGET, radius, space } from './tokens';
 
 export const COLLAPSED_HEIGHT = 56;
 
@@ -105,7 +107,10 @@ function useCollapse({
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [viewport, setViewport] = useState(0);
-  const delta = Math.max(1, expandedHeight - collapsedHeight);
+  // The expanded area grows with its text (large system text, long words): it collapses by
+  // what it really takes, never less than asked.
+  const [laidOut, setLaidOut] = useState(0);
+  const delta = Math.max(1, Math.max(expandedHeight, laidOut - insets.top) - collapsedHeight);
 
   const animated = useMemo(() => {
     const collapse = scrollY.interpolate({
@@ -144,6 +149,7 @@ function useCollapse({
   return {
     top: insets.top,
     animated,
+    onHeaderLayout: (event: LayoutChangeEvent) => setLaidOut(event.nativeEvent.layout.height),
     /** For the scroll view or list below the header. */
     scrollProps: {
       onScroll,
@@ -162,13 +168,14 @@ type Collapse = ReturnType<typeof useCollapse>;
 function ExpandedHeader({ props, collapse }: { props: CollapsingHeaderProps; collapse: Collapse }) {
   return (
     <View
+      onLayout={collapse.onHeaderLayout}
       style={{
-        height: collapse.top + props.expandedHeight,
+        minHeight: collapse.top + props.expandedHeight,
         backgroundColor: props.color,
         overflow: 'hidden',
       }}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, collapse.animated.flexible]}>
+      <Animated.View style={[styles.flexibleContent, collapse.animated.flexible]}>
         {props.background}
         <View style={[styles.flexibleContent, { paddingTop: collapse.top }]}>{props.expanded}</View>
       </Animated.View>
@@ -203,11 +210,11 @@ export function CollapsingHeaderScreen({
   const collapse = useCollapse(props);
   return (
     <View style={[styles.page, { backgroundColor: props.pageColor ?? colors.background }]}>
+      <PinnedBar props={props} collapse={collapse} />
       <Animated.ScrollView ref={scrollRef} testID={props.testID} {...collapse.scrollProps}>
         <ExpandedHeader props={props} collapse={collapse} />
         {props.children}
       </Animated.ScrollView>
-      <PinnedBar props={props} collapse={collapse} />
       {overlay}
     </View>
   );
@@ -233,6 +240,7 @@ export function CollapsingHeaderList<T>(props: CollapsingHeaderListProps<T>) {
   );
   return (
     <View style={[styles.page, { backgroundColor: props.pageColor ?? colors.background }]}>
+      <PinnedBar props={props} collapse={collapse} />
       <AnimatedFlatList
         testID={props.testID}
         data={props.data}
@@ -242,20 +250,21 @@ export function CollapsingHeaderList<T>(props: CollapsingHeaderListProps<T>) {
         ListFooterComponent={props.footer}
         {...collapse.scrollProps}
       />
-      <PinnedBar props={props} collapse={collapse} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  flexibleContent: { flex: 1 },
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+  flexibleContent: { flexGrow: 1 },
+  // First in reading order (back comes before the page), drawn over the page.
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   toolbar: { flexDirection: 'row', alignItems: 'center' },
+  // A 48 target centred where the 40 box of margin 8 was.
   back: {
-    margin: space.sm,
-    width: 40,
-    height: 40,
+    margin: space.xxs,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
     borderRadius: radius.md,
     backgroundColor: withOpacity(colors.white, 0.2),
     alignItems: 'center',

@@ -5,6 +5,7 @@
 //   import { MaterialIcons } from '../design/icons';
 //   <MaterialIcons name="search" size={20} color={colors.grey} />
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { createElement, type ComponentProps } from 'react';
 
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 
@@ -54,4 +55,20 @@ const glyphs = {
 
 export type IconName = keyof typeof glyphs;
 
-export const MaterialIcons = createIconSet(glyphs, 'material', font);
+const IconSet = createIconSet(glyphs, 'material', font);
+
+/**
+ * An icon, hidden from screen readers: the control or text beside it carries the meaning (and
+ * on the web its glyph would be read out as a stray character). Icons keep their size whatever
+ * the system text size.
+ */
+export function MaterialIcons(props: ComponentProps<typeof IconSet>) {
+  return createElement(IconSet, { ...hidden, ...props });
+}
+MaterialIcons.glyphMap = IconSet.glyphMap;
+
+const hidden = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;

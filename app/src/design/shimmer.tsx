@@ -4,7 +4,7 @@
 //
 //   import { Shimmer } from '../design/shimmer';
 //   <Shimmer style={{ height: 80, borderRadius: radius.xl, marginBottom: space.lg }} />
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from './gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -4,9 +4,11 @@
 //   import { Tappable } from '../design/tappable';
 //   <Tappable accessibilityRole="button" accessibilityLabel={label} onPress={open}
 //     style={styles.card} rippleColor={withOpacity(color, 0.1)}>…</Tappable>
+import type { Ref } from 'react';
 import {
   Platform,
   Pressable,
+  type HostInstance,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
@@ -17,6 +19,8 @@ import { colors, withOpacity } from './palette';
 export interface TappableProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   rippleColor?: string;
+  /** The pressable's element (to move focus to it). */
+  ref?: Ref<HostInstance>;
 }
 
 const webPressed: ViewStyle = { opacity: 0.85 };

@@ -6,10 +6,54 @@
 //   <AppText preset="subtitle" color={colors.grey} style={styles.flex}>…</AppText>
 //
 // Roles met once keep `textStyle(typeSize.*, weight, colour)` from typography.
-import { Text, type TextProps } from 'react-native';
+//
+// Every text grows with the system's text size. Decorative texts (a greeting, a brand name, an
+// emoji in a fixed tile) may stop growing at DECORATIVE_SCALE_CAP: `{...capScale}`.
+//   <Text {...capScale} style={…}>{greeting}</Text>
+//   <Emoji size={28}>{category.icon}</Emoji>     // capped and hidden from screen readers
+import { Platform, Text, type TextProps } from 'react-native';
 
 import { typeSize } from './tokens';
-import { textStyle, type FontWeight, type TextOptions } from './typography';
+import { emojiStyle, textStyle, type FontWeight, type TextOptions } from './typography';
+
+export const DECORATIVE_SCALE_CAP = 1.5;
+
+/**
+ * Props that cap a text's growth with the system text size. The web has no system text size;
+ * the cap is also written into the page (data-font-cap) for what stands in for one there.
+ */
+export const capScale: Pick<TextProps, 'maxFontSizeMultiplier'> = {
+  maxFontSizeMultiplier: DECORATIVE_SCALE_CAP,
+  ...(Platform.OS === 'web' && { dataSet: { fontCap: String(DECORATIVE_SCALE_CAP) } }),
+};
+
+/** Props that hide a decorative element (and what it holds) from screen readers. */
+export const hiddenFromReaders = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** A lone decorative emoji: capped growth, not read out. */
+export function Emoji({
+  size,
+  style,
+  children,
+}: {
+  size: number;
+  style?: TextProps['style'];
+  children: string;
+}) {
+  return (
+    <Text
+      {...hiddenFromReaders}
+      {...capScale}
+      style={style === undefined ? emojiStyle(size) : [emojiStyle(size), style]}
+    >
+      {children}
+    </Text>
+  );
+}
 
 interface Preset {
   size: number;

@@ -72,3 +72,6 @@ export const typeSize = {
   displayLarge: 32,
   hero: 42,
 } as const;
+
+/** The smallest tap target, both ways. */
+export const MIN_TARGET = 48;

@@ -15,6 +15,8 @@ import { OfflineBanner } from '../components/offline_views';
 import { colors } from '../design/palette';
 import { entryTransition, pushTransition, standardTransition } from '../design/transitions';
 import { fontAssets, setPoppinsReady } from '../design/typography';
+import { setDocumentLanguage } from '../platform/document_language';
+import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
 import { errorText, log } from '../services/log';
 import { handOverBootSplash } from '../platform/boot_splash';
 import { GestureHandlerRootView } from './gesture_root';
@@ -140,6 +142,8 @@ export function AppNavigator() {
 /** Fonts, theme and the screen stack; the first screen is the splash. */
 export function AppShell() {
   const fonts = useFontsOrFallback();
+  const code = useAppProvider(selectDisplayLanguageCode);
+  useEffect(() => setDocumentLanguage(code), [code]);
   const [launch] = useState(initialState);
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../design/icons';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../design/gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTranslations } from '../constants/translations';
@@ -10,10 +10,10 @@ import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredListItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
-import { AppText } from '../design/text';
+import { AppText, Emoji } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
 import { contrastColors } from '../design/contrast';
-import { emojiStyle, textStyle } from '../design/typography';
+import { textStyle } from '../design/typography';
 import { documentCountText, type GovernmentDocument } from '../models/document_model';
 import type { ScreenProps } from '../navigation/routes';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
@@ -30,13 +30,14 @@ function ModernDocumentCard({
 }) {
   const code = useAppProvider(selectDisplayLanguageCode);
   const name = document.getLocalizedName(code);
+  const hint = AppTranslations.get('tap_to_know_more', code);
   const css = toCss(color);
   const { textScale, highContrast } = useDisplayPreferences();
   return (
     <View style={[styles.cardFrame, shadow(withOpacity(color, 0.1), { y: 5, blur: 15 })]}>
       <Tappable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={`${name}, ${hint}`}
         testID={`document-card-${document.id}`}
         onPress={() => onOpen(document)}
         rippleColor={withOpacity(color, 0.1)}
@@ -48,10 +49,11 @@ function ModernDocumentCard({
           end={{ x: 1, y: 1 }}
           style={[styles.iconTile, { borderColor: withOpacity(color, 0.2) }]}
         >
-          <Text style={emojiStyle(26)}>{document.icon}</Text>
+          <Emoji size={26}>{document.icon}</Emoji>
         </LinearGradient>
         <View style={styles.cardTexts}>
-          <Text style={textStyle(16 * textScale, 600, colors.slate)}>{name}</Text>
+          {/* The trailing space keeps the name and the hint apart in the page's text. */}
+          <Text style={textStyle(16 * textScale, 600, colors.slate)}>{`${name} `}</Text>
           <View style={styles.hintRow}>
             <MaterialIcons name="touch-app" size={14} color={withOpacity(color, 0.7)} />
             <Text
@@ -60,7 +62,7 @@ function ModernDocumentCard({
                 textStyle(12 * textScale, 400, contrastColors(highContrast).secondaryText),
               ]}
             >
-              {AppTranslations.get('tap_to_know_more', code)}
+              {hint}
             </Text>
           </View>
         </View>
@@ -90,7 +92,7 @@ export function DocumentListScreen({ navigation, route }: ScreenProps<'DocumentL
         expanded={
           <DroppingEntry duration={400} style={styles.expanded}>
             <View style={styles.headerTile}>
-              <Text style={emojiStyle(28)}>{category.icon}</Text>
+              <Emoji size={28}>{category.icon}</Emoji>
             </View>
             <View style={styles.flex}>
               <Text

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../design/icons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DisclaimerBanner } from '../components/disclaimer_banner';
 import { ForMeEntry } from '../components/for_me_entry';
@@ -16,9 +16,9 @@ import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredGridItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
-import { AppText } from '../design/text';
-import { radius, space, typeSize } from '../design/tokens';
-import { emojiStyle, textStyle } from '../design/typography';
+import { AppText, capScale, Emoji } from '../design/text';
+import { MIN_TARGET, radius, space, typeSize } from '../design/tokens';
+import { textStyle } from '../design/typography';
 import { DocumentCategory, documentCountText } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
 import { stateDisplayName } from '../models/state_model';
@@ -29,6 +29,8 @@ import { useDisplayPreferences } from '../providers/display_preferences_context'
 const GRID_COLUMNS = 2;
 const GRID_GAP = 12;
 const CELL_ASPECT = 0.95;
+/** Below this window width the toolbar drops the logo to leave the buttons their 48. */
+const COMPACT_TOOLBAR_WIDTH = 360;
 
 function gridRows<T>(items: readonly T[], columns: number): T[][] {
   const rows: T[][] = [];
@@ -68,7 +70,7 @@ function ModernCategoryCard({
         end={{ x: 1, y: 1 }}
         style={[styles.iconTile, shadow(withOpacity(color, 0.4), { y: 4, blur: 12 })]}
       >
-        <Text style={emojiStyle(28)}>{category.icon}</Text>
+        <Emoji size={28}>{category.icon}</Emoji>
       </LinearGradient>
       <View style={styles.flex} />
       <Text
@@ -79,9 +81,7 @@ function ModernCategoryCard({
       </Text>
       <View style={styles.cardBottom}>
         <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.12) }]}>
-          <Text numberOfLines={1} style={textStyle(typeSize.micro, 500, pillText)}>
-            {count}
-          </Text>
+          <Text style={textStyle(typeSize.micro, 500, pillText)}>{count}</Text>
         </View>
         <View style={[styles.arrowTile, { backgroundColor: withOpacity(color, 0.1) }]}>
           <MaterialIcons name="arrow-forward" size={14} color={css} />
@@ -94,16 +94,22 @@ function ModernCategoryCard({
 function LanguageButton({ navigation }: { navigation: RootNavigation }) {
   const language = useAppProvider((provider) => provider.selectedLanguage);
   const code = displayLanguageCode(language);
+  const change = AppTranslations.get('change_language', code);
+  // The spoken name holds the visible code as well as the language's own name.
+  const label =
+    language === null
+      ? change
+      : `${change}, ${language.nativeName}, ${language.code.toUpperCase()}`;
   return (
     <Tappable
       accessibilityRole="button"
-      accessibilityLabel={AppTranslations.get('change_language', code)}
+      accessibilityLabel={label}
       testID="language-button"
       onPress={() => navigation.replace('LanguageSelection', { transition: 'fade' })}
       rippleColor={withOpacity(colors.white, 0.3)}
       style={styles.languageButton}
     >
-      <Text style={emojiStyle(18)}>{language?.flag ?? '\u{1F310}'}</Text>
+      <Emoji size={18}>{language?.flag ?? '\u{1F310}'}</Emoji>
       <AppText preset="smallAction" color={colors.white}>
         {language?.code.toUpperCase() ?? ''}
       </AppText>
@@ -134,7 +140,7 @@ function StateChip({ navigation }: { navigation: RootNavigation }) {
   const label =
     state === null
       ? AppTranslations.get('set_state', code)
-      : `${AppTranslations.get('your_state', code)}, ${stateDisplayName(state, code)}`;
+      : `${AppTranslations.get('your_state', code)}, ${stateDisplayName(state, code)}, ${state}`;
   return (
     <Tappable
       accessibilityRole="button"
@@ -145,7 +151,11 @@ function StateChip({ navigation }: { navigation: RootNavigation }) {
       style={styles.languageButton}
     >
       <MaterialIcons name="place" size={18} color={colors.white} />
-      {state !== null && <Text style={textStyle(13, 600, colors.white)}>{state}</Text>}
+      {state !== null && (
+        <Text {...capScale} style={textStyle(13, 600, colors.white)}>
+          {state}
+        </Text>
+      )}
     </Tappable>
   );
 }
@@ -154,13 +164,20 @@ function Toolbar({ navigation }: { navigation: RootNavigation }) {
   const code = useAppProvider(selectDisplayLanguageCode);
   // White on the saffron top of the header is faint; stronger contrast lays a dark band under it.
   const { highContrast } = useDisplayPreferences();
+  const compact = useWindowDimensions().width < COMPACT_TOOLBAR_WIDTH;
   return (
-    <View style={[styles.toolbar, highContrast && styles.toolbarBand]}>
-      <View style={styles.toolbarLogo}>
-        <Image source={appLogo} style={styles.toolbarLogoImage} accessible={false} />
-      </View>
+    <View
+      style={[styles.toolbar, compact && styles.toolbarCompact, highContrast && styles.toolbarBand]}
+    >
+      {!compact && (
+        <View style={styles.toolbarLogo}>
+          <Image source={appLogo} style={styles.toolbarLogoImage} accessible={false} />
+        </View>
+      )}
       <AppText
+        {...capScale}
         accessibilityRole="header"
+        numberOfLines={1}
         preset="screenTitle"
         color={colors.white}
         style={styles.flex}
@@ -197,6 +214,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         <View style={styles.expanded}>
           <DroppingEntry duration={500}>
             <Text
+              {...capScale}
               style={[textStyle(typeSize.displayLarge, 700, colors.indiaGreen), styles.greeting]}
             >
               {AppTranslations.get('welcome', code)}
@@ -228,7 +246,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         </Text>
       </LeftEntry>
       {/* Cells share their row by flex rather than by a measured width, so the grid is laid
-          out from the first frame and stays so while another screen hides home. */}
+          out from the first frame and stays so while another screen hides home. A cell grows with
+          its text past its aspect ratio: a row takes its tallest cell's height. */}
       <View style={styles.grid} testID="category-grid">
         <StaggerScope>
           {rows.map((row, rowIndex) => (
@@ -264,20 +283,27 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap: { height: 20 },
-  toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: space.lg },
+  toolbar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xxs,
+    paddingLeft: space.lg,
+    paddingRight: space.md,
+  },
+  toolbarCompact: { paddingLeft: space.sm, paddingRight: space.xxs },
   toolbarBand: { alignSelf: 'stretch', backgroundColor: withOpacity(colors.slate, 0.85) },
   toolbarLogo: {
     borderWidth: 2,
     borderColor: colors.white,
     borderRadius: radius.sm,
-    marginRight: space.smPlus,
+    marginRight: space.xs,
     overflow: 'hidden',
   },
   toolbarLogoImage: { width: 32, height: 32, borderRadius: radius.xs },
   savedButton: {
-    width: 40,
-    height: 40,
-    marginRight: 8,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -287,8 +313,10 @@ const styles = StyleSheet.create({
   languageButton: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     gap: space.xs,
-    marginRight: space.md,
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
     paddingHorizontal: space.md,
     paddingVertical: space.xs,
     borderRadius: radius.md,
@@ -348,6 +376,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: space.xxs,
   },
+  // The count wraps inside its pill rather than running out of the card.
   pill: {
     flexShrink: 1,
     borderRadius: radius.xl,

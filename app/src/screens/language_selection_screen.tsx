@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../design/icons';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../design/gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,9 +20,9 @@ import { accentAt, colors, toCss, withOpacity, type Argb } from '../design/palet
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredGridItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
-import { AppText } from '../design/text';
+import { AppText, capScale, Emoji } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
-import { emojiStyle, textStyle } from '../design/typography';
+import { textStyle } from '../design/typography';
 import { supportedLanguages, type Language } from '../models/language_model';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppProvider, useAppProviderOnce } from '../providers/app_provider_context';
@@ -38,6 +39,17 @@ export function _getCardColor(index: number): Argb {
 const COLUMNS = 2;
 const GAP = 16;
 const CELL_ASPECT = 1.1;
+/** The narrowest card that holds a flag and a language's name at normal text size. */
+export const MIN_CARD_WIDTH = 140;
+
+/**
+ * Two columns while a card stays at least MIN_CARD_WIDTH (grown with the system text size)
+ * wide, else one.
+ */
+export function languageGridColumns(gridWidth: number, fontScale = 1): number {
+  const twoUp = (gridWidth - GAP * (COLUMNS - 1)) / COLUMNS;
+  return twoUp >= MIN_CARD_WIDTH * Math.max(1, fontScale) ? COLUMNS : 1;
+}
 
 function ModernLanguageCard({
   language,
@@ -70,10 +82,12 @@ function ModernLanguageCard({
 
   return (
     <Tappable
-      accessibilityRole="button"
+      // One choice among seven: a radio reports its state on the web too (a button's
+      // `selected` does not reach the page).
+      accessibilityRole="radio"
       accessibilityLabel={`${language.nativeName}, ${language.name}`}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`language-card-${language.code}`}
       onPress={() => onChoose(language)}
       rippleColor={withOpacity(accent, 0.1)}
@@ -95,17 +109,12 @@ function ModernLanguageCard({
       />
       <Animated.View style={[styles.card, { borderColor }]}>
         <View style={[styles.flagBox, { backgroundColor: withOpacity(accent, 0.1) }]}>
-          <Text style={emojiStyle(28)}>{language.flag}</Text>
+          <Emoji size={28}>{language.flag}</Emoji>
         </View>
-        <AppText
-          numberOfLines={1}
-          preset="sectionTitle"
-          color={colors.slate}
-          style={styles.nativeName}
-        >
+        <AppText preset="sectionTitle" color={colors.slate} style={styles.nativeName}>
           {language.nativeName}
         </AppText>
-        <AppText numberOfLines={1} preset="caption" color={colors.grey} style={styles.englishName}>
+        <AppText preset="caption" color={colors.grey} style={styles.englishName}>
           {language.name}
         </AppText>
       </Animated.View>
@@ -161,7 +170,9 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
     else navigation.replace('StateSelection', { firstRun: true });
   };
 
-  const cellWidth = Math.max(0, (gridWidth - GAP * (COLUMNS - 1)) / COLUMNS);
+  const { fontScale } = useWindowDimensions();
+  const columns = languageGridColumns(gridWidth, fontScale);
+  const cellWidth = Math.max(0, (gridWidth - GAP * (columns - 1)) / columns);
   const onGridLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
 
   return (
@@ -184,6 +195,7 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
         </DroppingEntry>
         <DroppingEntry duration={600} delay={200}>
           <Text
+            {...capScale}
             accessibilityRole="header"
             style={[textStyle(typeSize.display, 700, colors.white), styles.center]}
           >
@@ -192,6 +204,7 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
         </DroppingEntry>
         <DroppingEntry duration={600} delay={300}>
           <Text
+            {...capScale}
             style={[
               textStyle(typeSize.title, 400, withOpacity(colors.white, 0.8)),
               styles.center,
@@ -203,15 +216,23 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
         </DroppingEntry>
       </View>
       <View style={[styles.sheet, shadow(withOpacity(colors.black, 0.1), { y: -5, blur: 20 })]}>
-        <View testID="language-grid-area" style={styles.fill} onLayout={onGridLayout}>
+        <View
+          testID="language-grid-area"
+          accessibilityRole="radiogroup"
+          accessibilityLabel={TITLE}
+          style={styles.fill}
+          onLayout={onGridLayout}
+        >
           {gridWidth > 0 && (
             <StaggerScope>
               <FlatList
+                // A list cannot change its column count in place.
+                key={columns}
                 testID="language-grid"
                 data={supportedLanguages}
                 keyExtractor={(language) => language.code}
-                numColumns={COLUMNS}
-                columnWrapperStyle={styles.row}
+                numColumns={columns}
+                columnWrapperStyle={columns > 1 ? styles.row : undefined}
                 contentContainerStyle={[
                   styles.gridContent,
                   { paddingBottom: space.xl + insets.bottom },
@@ -219,8 +240,12 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
                 renderItem={({ item, index }) => (
                   <StaggeredGridItem
                     index={index}
-                    columns={COLUMNS}
-                    style={{ width: cellWidth, height: cellWidth / CELL_ASPECT }}
+                    columns={columns}
+                    // Cards grow with their text; one column holds its cards' own height.
+                    style={{
+                      width: cellWidth,
+                      minHeight: columns > 1 ? cellWidth / CELL_ASPECT : undefined,
+                    }}
                   >
                     <ModernLanguageCard
                       language={item}
@@ -278,8 +303,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   flagBox: {
-    width: 50,
-    height: 50,
+    minWidth: 50,
+    minHeight: 50,
     borderRadius: radius.tile,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,17 +3,21 @@
 // retry button. A request that fails shows the list's last copy under an "offline copy" note,
 // when one was kept. A tap on a card opens that scheme's detail.
 import { MaterialIcons } from '../design/icons';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../design/gradient';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AppTranslations } from '../constants/translations';
 import { CopyNote } from '../components/offline_views';
 import {
+  announced,
   CentredMessage,
   LoadingStatusCard,
+  RETRY_TEXT,
+  retryName,
   SadFaceBadge,
   SlowNetworkNotice,
+  useFocusOnAppear,
 } from '../components/state_views';
 import { CollapsingHeaderList, HeaderGradient } from '../design/collapsing_header';
 import { DroppingEntry } from '../design/entries';
@@ -305,6 +309,7 @@ function ErrorState({
   onRetry: () => void;
   retryLabel: string;
 }) {
+  const action = useFocusOnAppear();
   return (
     <CentredMessage testID="schemes-error">
       <View style={styles.gap40} />
@@ -312,21 +317,22 @@ function ErrorState({
         <SadFaceBadge />
       </DroppingEntry>
       <View style={styles.gap24} />
-      <AppText preset="message" color={colors.slate} style={styles.centredText}>
+      <AppText {...announced} preset="message" color={colors.slate} style={styles.centredText}>
         Failed to load schemes
       </AppText>
       <View style={styles.gap24} />
       <Pressable
+        ref={action}
         testID="schemes-retry"
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={retryName(label)}
         onPress={onRetry}
         android_ripple={{ color: withOpacity(colors.white, 0.3), foreground: true }}
         style={[styles.retryButton, { backgroundColor: toCss(color) }]}
       >
         <MaterialIcons name="refresh" size={18} color={colors.white} />
         <AppText preset="action" color={colors.white} style={styles.retryText}>
-          Try Again
+          {RETRY_TEXT}
         </AppText>
       </Pressable>
     </CentredMessage>

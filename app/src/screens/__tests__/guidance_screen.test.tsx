@@ -113,7 +113,7 @@ describe('GuidanceScreen', () => {
       expect(within(error).getByText('Oops! Something went wrong')).toBeOnTheScreen();
       expect(within(error).getByText(message)).toBeOnTheScreen();
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
       expect(screen.getByTestId('guide-loading')).toBeOnTheScreen();
       expect(getGuidance.mock.calls).toEqual([
         ['pan', 'PAN Card', 'en'],
@@ -243,7 +243,7 @@ describe('GuidanceScreen without a network', () => {
     await showThenFail(await providerIn('en'));
     const error = screen.getByTestId('guide-error');
     expect(within(error).getByText(SERVER_SILENT)).toBeOnTheScreen();
-    expect(within(error).getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(within(error).getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
 
     await fireEvent.press(
       within(error).getByRole('button', { name: 'Open the copy from 1 Dec 2026' }),
@@ -273,7 +273,7 @@ describe('GuidanceScreen without a network', () => {
       within(error)
         .getAllByRole('button')
         .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Try again']);
+    ).toEqual(['Try Again']);
   });
 
   test('the bookmark saves the guide shown, says so, and removes it again', async () => {
@@ -423,7 +423,7 @@ describe('GuidanceScreen: what a failure is said to be', () => {
       AppTranslations.get('failure_slow', 'en'),
     );
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(screen.getByTestId('guide-loading')).toBeOnTheScreen();
     await act(async () => second.resolve(null));
     expect(screen.getByTestId('guide-error-message')).toHaveTextContent(SERVER_SILENT);

@@ -73,13 +73,15 @@ describe('HomeScreen', () => {
 
   test.each([
     [null, '\u{1F310}', '', 'Welcome! 👋', 'Change language'],
-    ['ta', '\u{1F1EE}\u{1F1F3}', 'TA', 'வரவேற்கிறோம்! 👋', 'மொழியை மாற்று'],
+    // The spoken name holds the language and the visible code; the flag is not read out.
+    ['ta', '\u{1F1EE}\u{1F1F3}', 'TA', 'வரவேற்கிறோம்! 👋', 'மொழியை மாற்று, தமிழ், TA'],
   ])(
     'with language %s the button shows %s %s and the texts follow',
     async (code, flag, shown, welcome, label) => {
       await renderHome(code);
       const button = screen.getByRole('button', { name: label });
-      expect(within(button).getByText(flag)).toBeOnTheScreen();
+      expect(within(button).queryByText(flag)).toBeNull();
+      expect(within(button).getByText(flag, { includeHiddenElements: true })).toBeTruthy();
       if (shown) expect(within(button).getByText(shown)).toBeOnTheScreen();
       expect(screen.getByText(welcome)).toBeOnTheScreen();
 
@@ -125,7 +127,7 @@ describe('HomeScreen', () => {
     expect(within(chip()).queryByText('TN')).toBeNull();
 
     await act(() => provider.setState('TN'));
-    expect(chip().props.accessibilityLabel).toBe('உங்கள் மாநிலம், தமிழ்நாடு');
+    expect(chip().props.accessibilityLabel).toBe('உங்கள் மாநிலம், தமிழ்நாடு, TN');
     expect(within(chip()).getByText('TN')).toBeOnTheScreen();
     await fireEvent.press(chip());
     expect(mockNavigation.push).toHaveBeenCalledWith('StateSelection');

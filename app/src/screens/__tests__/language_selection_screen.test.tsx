@@ -4,7 +4,7 @@ import { Language, supportedLanguages } from '../../models/language_model';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppProvider } from '../../providers/app_provider';
 import { MemoryStore, StorageService } from '../../services/storage_service';
-import { LanguageSelectionScreen } from '../language_selection_screen';
+import { LanguageSelectionScreen, languageGridColumns } from '../language_selection_screen';
 import { renderWithProvider } from './screen_harness';
 
 async function renderSelection(code: string | null) {
@@ -28,7 +28,7 @@ const selectedCodes = () =>
   supportedLanguages
     .filter(
       (language) =>
-        screen.getByTestId(`language-card-${language.code}`).props.accessibilityState?.selected,
+        screen.getByTestId(`language-card-${language.code}`).props.accessibilityState?.checked,
     )
     .map((language) => language.code);
 
@@ -92,5 +92,28 @@ describe('LanguageSelectionScreen', () => {
     });
     expect(navigation.replace.mock.calls).toEqual([next]);
     expect(provider.selectedLanguage?.code).toBe('kn');
+  });
+
+  test('the cards are radios in one group, and the chosen one is checked', async () => {
+    await renderSelection('ml');
+    expect(screen.getByTestId('language-grid-area').props.accessibilityRole).toBe('radiogroup');
+    const checked = screen
+      .getAllByRole('radio')
+      .filter((card) => card.props.accessibilityState?.checked === true);
+    expect(checked.map((card) => card.props.testID)).toEqual(['language-card-ml']);
+  });
+});
+
+describe('languageGridColumns', () => {
+  // The sheet's grid is the window less 2 x 20; two cards and a gap of 16 share it.
+  test.each([
+    ['a 320-wide phone', 280, 1, 1],
+    ['a 360-wide phone', 320, 1, 2],
+    ['a 390-wide phone', 350, 1, 2],
+    ['a 390-wide phone at 1.3x text', 350, 1.3, 1],
+    ['a wide window at 2x text', 600, 2, 2],
+    ['a phone whose system text is smaller', 300, 0.85, 2],
+  ])('%s: %d wide at %dx gives %d columns', (_, width, scale, columns) => {
+    expect(languageGridColumns(width, scale)).toBe(columns);
   });
 });

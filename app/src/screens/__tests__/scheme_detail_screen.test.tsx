@@ -119,7 +119,7 @@ describe('SchemeDetailScreen', () => {
 
       expect(await screen.findByText('Oops! Something went wrong')).toBeOnTheScreen();
       expect(screen.getByText(message)).toBeOnTheScreen();
-      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
 
       expect(screen.getByTestId('scheme-detail-loading')).toBeOnTheScreen();
       expect(screen.queryByText(message)).toBeNull();

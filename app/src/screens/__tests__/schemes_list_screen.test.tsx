@@ -94,7 +94,7 @@ describe('SchemesListScreen', () => {
 
     expect(await screen.findByText('Failed to load schemes')).toBeOnTheScreen();
     expect(screen.queryByText('offline')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ' }));
 
     expect(screen.getByTestId('schemes-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Failed to load schemes')).toBeNull();
@@ -211,7 +211,7 @@ describe('SchemesListScreen falling back on its last copy', () => {
     expect(screen.queryByText('No schemes found')).toBeNull();
     expect(screen.queryByTestId('offline-copy-note')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('PM Kisan')).toBeOnTheScreen();
     expect(screen.queryByTestId('schemes-error')).toBeNull();
     expect(getSchemes).toHaveBeenCalledTimes(2);

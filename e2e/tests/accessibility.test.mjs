@@ -1,0 +1,240 @@
+// Small phones, large text and screen readers: at 320 by 640 with text at twice its size no text
+// on the main screens is cut by the box around it or runs out of its card; the portals sheet
+// scrolls to its last portal and the browser's Back closes it first; what a screen reader meets
+// (reading order, names, states, the page language) holds; and axe-core finds nothing critical
+// or serious on any screen.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { languages, t } from '../support/app_data.mjs';
+import {
+  appUrl,
+  assertNoProblems,
+  browserForFile,
+  callablePattern,
+  openCategory,
+  openDocument,
+  scrollToEnd,
+  see,
+  settle,
+  shown,
+  shownButton,
+  shownId,
+  snap,
+  waitForHome,
+} from '../support/app.mjs';
+import { clippedTexts, scaleText, seriousViolations } from '../support/text_fit.mjs';
+
+const phones = browserForFile();
+const SMALL = { width: 320, height: 640 };
+const at = (path) => new URL(path, appUrl).href;
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/** A 320 by 640 phone with the language saved and text scaled by `scale`. */
+async function smallPhone(test, language, scale = 1) {
+  const phone = await phones.phone(test, { language });
+  if (scale !== 1) await scaleText(phone.context, scale);
+  await phone.page.setViewportSize(SMALL);
+  return phone;
+}
+
+async function assertFits(page, where) {
+  await settle(page);
+  assert.deepEqual(await clippedTexts(page), [], `${where}: texts cut by their boxes`);
+}
+
+describe('text that fits', () => {
+  for (const { language, scale } of [
+    { language: 'ta', scale: 2 },
+    { language: 'ml', scale: 2 },
+    { language: 'te', scale: 2 },
+    { language: 'ta', scale: 1 },
+  ]) {
+    it(`${language} at ${scale}x: home, languages, a document list and a guide`, async (t_) => {
+      const { page, problems } = await smallPhone(t_, language, scale);
+      const shot = (name) => snap(page, `text-fit-${language}-${scale}x`, name);
+      await page.goto(appUrl);
+      await waitForHome(page, language);
+      await assertFits(page, 'home');
+      await shot('home');
+
+      await openCategory(page, language, 'identity');
+      await assertFits(page, 'document list');
+      await shot('documents');
+      await openDocument(page, 'aadhaar');
+      await see(shownId(page, 'guide-content'), 30_000);
+      await assertFits(page, 'guide');
+      await shot('guide');
+
+      await page.goto(at('/language'));
+      await see(shownId(page, 'language-grid'));
+      await assertFits(page, 'languages');
+      await shot('languages');
+      assertNoProblems(problems);
+    });
+  }
+
+  it('the language grid is one column on a 320-wide phone and two on a 390-wide one', async (t_) => {
+    const { page, problems } = await smallPhone(t_, 'ta');
+    const columns = () =>
+      page.evaluate(() => {
+        const lefts = [...document.querySelectorAll('[data-testid^="language-card-"]')].map(
+          (card) => Math.round(card.getBoundingClientRect().left),
+        );
+        return new Set(lefts).size;
+      });
+    await page.goto(at('/language'));
+    await see(shownId(page, 'language-grid'));
+    await settle(page);
+    assert.equal(await columns(), 1);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(
+      () =>
+        new Set(
+          [...document.querySelectorAll('[data-testid^="language-card-"]')].map((card) =>
+            Math.round(card.getBoundingClientRect().left),
+          ),
+        ).size === 2,
+    );
+    assertNoProblems(problems);
+  });
+});
+
+describe('the official-sources sheet', () => {
+  for (const scale of [1, 2]) {
+    it(`at 320 by 640 and ${scale}x text it scrolls to its eighth portal`, async (t_) => {
+      const { page, problems } = await smallPhone(t_, 'ta', scale);
+      await page.goto(appUrl);
+      await waitForHome(page, 'ta');
+      await shownId(page, 'view-official-sources').click();
+      const sheet = await see(shownId(page, 'official-sources-sheet'));
+      const rows = sheet.getByTestId('official-source');
+      assert.equal(await rows.count(), 8);
+      await settle(page);
+      const list = shownId(page, 'official-sources-list');
+      assert.ok(await scrollToEnd(page, list, rows.last()), 'the last portal comes into view');
+      const box = await sheet.boundingBox();
+      assert.ok(box.y >= 0 && box.y + box.height <= SMALL.height + 1, 'the sheet stays on screen');
+      await snap(page, `sheet-${scale}x`, 'end');
+      assertNoProblems(problems);
+    });
+  }
+
+  it("the browser's Back closes the open sheet first; Back and Forward then move as before", async (t_) => {
+    const { page, problems } = await phones.phone(t_, { language: 'hi' });
+    await page.goto(appUrl);
+    await waitForHome(page, 'hi');
+    await openCategory(page, 'hi', 'identity');
+    await page.goBack();
+    await see(shownId(page, 'category-grid'));
+
+    await shownId(page, 'view-official-sources').click();
+    await see(shownId(page, 'official-sources-sheet'));
+    await page.goBack();
+    await shownId(page, 'official-sources-sheet').waitFor({ state: 'hidden' });
+    assert.equal(pathOf(page), '/home');
+    await see(shown(page, t('welcome', 'hi')));
+
+    // Closed another way, the sheet leaves no entry behind: Back then leaves the document list.
+    await shownId(page, 'view-official-sources').click();
+    await see(shownId(page, 'official-sources-sheet'));
+    await shownId(page, 'official-sources-scrim').click();
+    await shownId(page, 'official-sources-sheet').waitFor({ state: 'hidden' });
+    await openCategory(page, 'hi', 'licenses');
+    assert.equal(pathOf(page), '/documents/licenses');
+    await page.goBack();
+    await see(shownId(page, 'category-grid'));
+    assert.equal(pathOf(page), '/home');
+    await page.goForward();
+    await see(shownId(page, 'document-list'));
+    assert.equal(pathOf(page), '/documents/licenses');
+    assertNoProblems(problems);
+  });
+});
+
+describe('what a screen reader meets', () => {
+  it('pushed screens start with Back; names hold the visible texts; the page speaks the language', async (t_) => {
+    const { page, problems } = await phones.phone(t_, { language: 'ta' });
+    await page.goto(appUrl);
+    await waitForHome(page, 'ta');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'ta');
+    const languageButton = await see(shownButton(page, t('change_language', 'ta')));
+    const name = await languageButton.getAttribute('aria-label');
+    assert.ok(name.includes('தமிழ்') && name.includes('TA'), name);
+
+    await openCategory(page, 'ta', 'identity');
+    // The first control in the page's order is Back, before the header and the list.
+    const first = await page.evaluate(() => {
+      const screenRoot = [...document.querySelectorAll('[data-testid="document-list"]')].at(-1);
+      let node = screenRoot;
+      while (node && !node.querySelector('[data-testid="header-back"]')) node = node.parentElement;
+      return node?.querySelector('[role="button"], [tabindex="0"]')?.getAttribute('data-testid');
+    });
+    assert.equal(first, 'header-back');
+    const back = await shownId(page, 'header-back').boundingBox();
+    assert.ok(back.width >= 48 && back.height >= 48, `back button ${back.width}x${back.height}`);
+
+    await page.goto(at('/language'));
+    await see(shownId(page, 'language-grid'));
+    const tamil = languages.find((l) => l.code === 'ta');
+    const card = page.getByRole('radio', { name: `${tamil.nativeName}, ${tamil.name}` });
+    assert.equal(await card.getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+    assertNoProblems(problems);
+  });
+
+  it('the error view is announced and takes the focus to Try Again', async (t_) => {
+    const { page, problems } = await phones.phone(t_, { language: 'hi' });
+    await page.route(callablePattern(), (route) => route.abort('connectionrefused'));
+    await page.goto(at('/guide/aadhaar'));
+    const error = await see(shownId(page, 'guide-error'), 30_000);
+    await see(error.getByRole('alert'));
+    const retry = shownId(page, 'guide-retry');
+    const name = await retry.getAttribute('aria-label');
+    assert.ok(name.startsWith('Try Again'), name);
+    assert.equal(await retry.evaluate((node) => node === document.activeElement), true);
+    assertNoProblems(problems, { allowNetworkFailures: true });
+  });
+});
+
+describe('axe-core', () => {
+  it('finds no critical or serious violation on any screen (colour contrast aside)', async (t_) => {
+    const { page, problems } = await phones.phone(t_, { language: 'ta' });
+    const found = {};
+    const audit = async (where) => {
+      await settle(page);
+      const violations = await seriousViolations(page);
+      if (violations.length) found[where] = violations;
+    };
+    const screens = [
+      ['/home', 'category-grid'],
+      ['/language', 'language-grid'],
+      ['/documents/identity', 'document-list'],
+      ['/guide/aadhaar', 'guide-content'],
+      ['/schemes/central', 'scheme-card'],
+      ['/search', 'search-screen'],
+      ['/for-me', null],
+      ['/profile', 'profile-screen'],
+      ['/saved', 'saved-screen'],
+      ['/state', null],
+    ];
+    for (const [path, testId] of screens) {
+      await page.goto(at(path));
+      if (testId) await see(shownId(page, testId), 30_000);
+      else await page.waitForURL(at(path));
+      await audit(path);
+      if (path === '/home') {
+        await shownId(page, 'view-official-sources').click();
+        await see(shownId(page, 'official-sources-sheet'));
+        await audit('/home, official sources');
+      }
+      if (path === '/schemes/central') {
+        await shownId(page, 'scheme-card').click();
+        await page.waitForURL(/\/scheme\//);
+        await audit('a scheme');
+      }
+    }
+    assert.deepEqual(found, {});
+    assertNoProblems(problems);
+  });
+});
