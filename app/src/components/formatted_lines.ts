@@ -72,3 +72,33 @@ export function classifyLine(rawLine: string, lineNumber: number): FormattedLine
 export function classifyLines(text: string): FormattedLine[] {
   return text.split('\n').map(classifyLine);
 }
+
+/** A run of consecutive raw lines; classified only when it is drawn, so a long text costs
+ * nothing for the lines that never reach the screen. */
+export interface LineBlock {
+  /** Line number of the first line. */
+  readonly first: number;
+  readonly raw: readonly string[];
+}
+
+/** The text's lines in runs of `size` (the last one shorter); never empty, never fails. */
+export function lineBlocks(text: string, size: number): LineBlock[] {
+  const raw = text.split('\n');
+  const step = Math.max(1, Math.floor(size));
+  const blocks: LineBlock[] = [];
+  for (let first = 0; first < raw.length; first += step) {
+    blocks.push({ first, raw: raw.slice(first, first + step) });
+  }
+  return blocks;
+}
+
+export function classifyBlock(block: LineBlock): FormattedLine[] {
+  return block.raw.map((line, index) => classifyLine(line, block.first + index));
+}
+
+/** How many lines the text has (one more than its line feeds). */
+export function countLines(text: string): number {
+  let count = 1;
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) count += 1;
+  return count;
+}

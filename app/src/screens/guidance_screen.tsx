@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGuideExtras } from '../components/guide_extras';
@@ -19,7 +19,12 @@ import {
   SlowNetworkNotice,
 } from '../components/state_views';
 import { AppTranslations } from '../constants/translations';
-import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
+import {
+  CollapsingHeaderList,
+  CollapsingHeaderScreen,
+  HeaderGradient,
+  type CollapsingHeaderProps,
+} from '../design/collapsing_header';
 import { contrastColors } from '../design/contrast';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
@@ -39,6 +44,7 @@ import {
 } from '../providers/app_provider_context';
 import { useDisplayPreferences } from '../providers/display_preferences_context';
 import { failureTextKey } from '../providers/failure_text';
+import { countLines } from '../components/formatted_lines';
 
 export const GUIDE_TEXTS = {
   generating: 'Generating guidance...',
@@ -46,6 +52,50 @@ export const GUIDE_TEXTS = {
 } as const;
 
 const GREENS = [colors.green, colors.darkGreen] as const;
+
+/**
+ * Longer texts are drawn through a virtualised list, so that opening and scrolling them costs
+ * what the screen shows, not what the text holds. Shorter ones (every curated guide) stay one
+ * plain scrolling column.
+ */
+export const VIRTUAL_FROM_LINES = 80;
+
+const NO_ROWS: readonly never[] = [];
+const noRow = () => null;
+const noKey = () => '';
+
+/**
+ * The page under the collapsing header: a scroll view, or for a long text a list whose only
+ * part is the page itself (the text's own list, nested in it, windows the lines). The list
+ * hands out no scroll view, so there the spoken line is kept in view by the platform alone.
+ */
+function GuidePage({
+  virtualized,
+  scrollRef,
+  overlay,
+  children,
+  ...header
+}: CollapsingHeaderProps & {
+  virtualized: boolean;
+  scrollRef: ComponentProps<typeof CollapsingHeaderScreen>['scrollRef'];
+  overlay: ReactNode;
+}) {
+  if (!virtualized) {
+    return (
+      <CollapsingHeaderScreen scrollRef={scrollRef} overlay={overlay} {...header}>
+        {children}
+      </CollapsingHeaderScreen>
+    );
+  }
+  return (
+    <View style={styles.flex}>
+      <CollapsingHeaderList data={NO_ROWS} renderItem={noRow} keyExtractor={noKey} {...header}>
+        {children}
+      </CollapsingHeaderList>
+      {overlay}
+    </View>
+  );
+}
 
 export type GuidanceView =
   | { kind: 'loading' }
@@ -228,9 +278,15 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
     view.kind === 'error' && copyShown === null ? guideKey(document, code, stateCode) : null,
   );
   const save = useSaveControl(copyShown ?? liveCopy, code);
+  const shownText = shownContent ?? (view.kind === 'error' ? copyShown?.text : null) ?? null;
+  const virtualized = useMemo(
+    () => shownText !== null && countLines(shownText) >= VIRTUAL_FROM_LINES,
+    [shownText],
+  );
 
   return (
-    <CollapsingHeaderScreen
+    <GuidePage
+      virtualized={virtualized}
       testID="guide-scroll"
       scrollRef={extras.scrollRef}
       overlay={extras.overlay}
@@ -289,6 +345,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
             actions={extras.actions}
             checklist={extras.checklist}
             reading={extras.reading}
+            virtualized={virtualized}
           />
         </View>
       )}
@@ -307,6 +364,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           actions={extras.actions}
           checklist={extras.checklist}
           reading={extras.reading}
+          virtualized={virtualized}
         >
           <RelatedSchemes
             schemes={view.guidance.relatedSchemes}
@@ -315,7 +373,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           />
         </GuideView>
       )}
-    </CollapsingHeaderScreen>
+    </GuidePage>
   );
 }
 
