@@ -2,13 +2,13 @@ import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } fro
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGuideExtras } from '../components/guide_extras';
+import { countLines } from '../components/formatted_lines';
 import { GuideView } from '../components/guide_view';
 import { LinkedChips } from '../components/linked_chips';
 import {
   CopyNote,
   copyOfferAction,
   useCopyOffer,
-  useRememberShown,
   useSaveControl,
   useOnline,
 } from '../components/offline_views';
@@ -32,7 +32,7 @@ import { AppText } from '../design/text';
 import { radius, space } from '../design/tokens';
 import { emojiStyle } from '../design/typography';
 import type { DocumentGuidance, GovernmentDocument } from '../models/document_model';
-import type { CopyKey, OfflineCopy, ShownCopy } from '../models/offline_copy';
+import { datedCopy, type CopyKey, type OfflineCopy, type ShownCopy } from '../models/offline_copy';
 import type { GovernmentScheme } from '../models/scheme_model';
 import type { StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
@@ -44,7 +44,7 @@ import {
 } from '../providers/app_provider_context';
 import { useDisplayPreferences } from '../providers/display_preferences_context';
 import { failureTextKey } from '../providers/failure_text';
-import { countLines } from '../components/formatted_lines';
+import { rememberShown } from '../services/offline_copies';
 
 export const GUIDE_TEXTS = {
   generating: 'Generating guidance...',
@@ -117,6 +117,11 @@ export function chooseView(
     return { kind: 'guide', guidance: provider.currentGuidance };
   }
   return { kind: 'loading' };
+}
+
+/** Runs `work` after the frame being prepared has been drawn (even if the screen has gone). */
+function afterPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /**
@@ -273,7 +278,10 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
     () => shownGuidance && guideCopy(document, code, stateCode, shownGuidance),
     [shownGuidance, document, code, stateCode],
   );
-  useRememberShown(liveCopy);
+  // Kept as the last copy once on screen, so that writing a long text does not delay its frame.
+  useEffect(() => {
+    if (liveCopy !== null) afterPaint(() => void rememberShown(datedCopy(liveCopy, Date.now())));
+  }, [liveCopy]);
   const offer = useCopyOffer(
     view.kind === 'error' && copyShown === null ? guideKey(document, code, stateCode) : null,
   );
