@@ -213,7 +213,7 @@ const Block = memo(function Block({ block, drawing, checklist, reading, activeLi
 /** Lines per block: a screenful of a real guide is a handful of blocks. */
 const BLOCK_LINES = 10;
 /** Blocks drawn at once when virtualised (a first screen); never unmounted. */
-const FIRST_BLOCKS = 3;
+const FIRST_BLOCKS = 2;
 
 function holdsChecklist(block: LineBlock, checklist: ChecklistBinding): boolean {
   const end = block.first + block.raw.length;
