@@ -49,12 +49,13 @@ function firstGrapheme(text: string): string {
 /** A heading starts with a non-ASCII character (bar bullet and dashes) or has a colon early on. */
 export function isHeadingLine(line: string): boolean {
   // A grapheme starts with the line's first code unit, so only a line that starts with one of
-  // the excluded characters needs segmenting (to tell it from that character plus a mark).
+  // the excluded characters needs segmenting (to tell it from that character plus a mark), and
+  // not even that when an ASCII character follows: no grapheme extends into one.
   const unit = line.charCodeAt(0);
   if (unit > 127) {
-    if (!NOT_HEADING_STARTS.has(line[0]!) || !NOT_HEADING_STARTS.has(firstGrapheme(line))) {
-      return true;
-    }
+    if (!NOT_HEADING_STARTS.has(line[0]!)) return true;
+    const next = line.length > 1 ? line.charCodeAt(1) : 0;
+    if (next > 127 && !NOT_HEADING_STARTS.has(firstGrapheme(line))) return true;
   }
   const colon = line.indexOf(':');
   return colon >= 0 && colon < 40 && !line.startsWith('http');
