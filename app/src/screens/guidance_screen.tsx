@@ -58,7 +58,7 @@ const GREENS = [colors.green, colors.darkGreen] as const;
  * what the screen shows, not what the text holds. Shorter ones (every curated guide) stay one
  * plain scrolling column.
  */
-export const VIRTUAL_FROM_LINES = 80;
+const VIRTUAL_FROM_LINES = 80;
 
 const NO_ROWS: readonly never[] = [];
 const noRow = () => null;
@@ -66,8 +66,9 @@ const noKey = () => '';
 
 /**
  * The page under the collapsing header: a scroll view, or for a long text a list whose only
- * part is the page itself (the text's own list, nested in it, windows the lines). The list
- * hands out no scroll view, so there the spoken line is kept in view by the platform alone.
+ * part is the page itself (the text's own list, nested in it, windows the lines by its scroll
+ * position). That list hands out no scroll view: there the spoken line is brought into view on
+ * the web (the line's element scrolls itself) but not on a phone.
  */
 function GuidePage({
   virtualized,
