@@ -7,6 +7,8 @@
 //
 //   node bench/guide_render.mjs [runs] [sizes]   (default 3 runs; sizes 100,1000,10000)
 //   E2E_WEB_DIR=<export> node bench/guide_render.mjs   reuse an export
+//   BASELINE_WEB_DIR=<export> ...   also measure another export (say, of an earlier commit),
+//                                   interleaved with the others, for a before/after figure
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -134,6 +136,8 @@ writeFileSync(join(plainDir, 'guide.html'), plainGuidePage());
 for (const lines of SIZES) writeFileSync(join(plainDir, `guide-${lines}.json`), reply(lines));
 const app = await serveStatic(webDir, { port: 0 });
 const reference = await serveStatic(plainDir, { port: 0 });
+const baselineDir = process.env.BASELINE_WEB_DIR;
+const baseline = baselineDir ? await serveStatic(baselineDir, { port: 0 }) : null;
 const browser = await launchBrowser();
 const ms = (value) => `${value.toFixed(0)} ms`;
 try {
@@ -141,10 +145,12 @@ try {
     const slow = [];
     const fast = [];
     const base = [];
+    const before = [];
     for (let run = 0; run < RUNS; run += 1) {
       slow.push(await ours(browser, app.url, lines, 4));
       base.push(await plain(browser, reference.url, lines));
       fast.push(await ours(browser, app.url, lines, 1));
+      if (baseline) before.push(await ours(browser, baseline.url, lines, 4));
     }
     const replyMs = median(slow.map((s) => s.reply));
     const plainMs = median(base.map((s) => s.reply));
@@ -157,11 +163,20 @@ try {
         `(target <= ${TARGET.tap1x} ms), ${ms(tap4x)} at 4x (target <= ${TARGET.tap4x} ms); ` +
         `median of ${RUNS}`,
     );
+    if (baseline) {
+      const beforeMs = median(before.map((s) => s.reply));
+      const beforeTap = median(before.map((s) => s.tap));
+      console.log(
+        `guide_render: ${lines} lines at 4x CPU, baseline export: reply -> text ${ms(beforeMs)} ` +
+          `(${ratio(beforeMs, replyMs)} this one's), tap -> text ${ms(beforeTap)}; median of ${RUNS}`,
+      );
+    }
   }
 } finally {
   await browser.close();
   await app.close();
   await reference.close();
+  await baseline?.close();
   rmSync(plainDir, { recursive: true, force: true });
   if (!reuse) rmSync(webDir, { recursive: true, force: true });
 }

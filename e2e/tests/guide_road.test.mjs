@@ -127,6 +127,75 @@ describe('the guide road', () => {
     assertNoProblems(problems);
   });
 
+  it('a long guide: one h1, h2 headings, list items in lists; drawn near the screen, scrolled to its end', async (t_) => {
+    const { page, problems } = await phones.phone(t_, { language: HI });
+    // The served guide with many more sections after it.
+    const extra = Array.from({ length: 3000 }, (_, n) =>
+      n % 30 === 0 ? `भाग ${n}` : n % 30 === 29 ? '' : `• पंक्ति ${n}`,
+    );
+    let content = '';
+    await page.route(callablePattern('getGuidance'), async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      content = [body.result.data.content, '', ...extra].join('\n');
+      body.result.data.content = content;
+      await route.fulfill({ response, json: body });
+    });
+    await page.goto(appUrl);
+    await waitForHome(page, HI);
+    await openCategory(page, HI, 'identity');
+    await openDocument(page, 'aadhaar');
+    const body = await see(shownId(page, 'guide-content'));
+    await see(shown(page, 'AI Generated Guide'));
+
+    const lines = classifyLines(content);
+    const drawn = await body
+      .locator('[data-testid^="formatted-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('formatted-', '')));
+    assert.ok(drawn.length > 10 && drawn.length < 300, `${drawn.length} of ${lines.length} drawn`);
+    assert.deepEqual(
+      drawn,
+      lines.slice(0, drawn.length).map((line) => line.kind),
+      'drawn line kinds differ from the rules',
+    );
+
+    const page_ = shownId(page, 'guide-scroll');
+    assert.deepEqual(await page_.locator('h1').allTextContents(), [aadhaar.getLocalizedName(HI)]);
+    const h2 = await page_.locator('h2').allTextContents();
+    const headings = lines.slice(0, drawn.length).filter((line) => line.kind === 'heading');
+    const titles = ['AI Generated Guide', aadhaar.getLocalizedName(HI), 'Disclaimer'];
+    for (const title of [...titles, ...headings.map((line) => line.text)]) {
+      assert.ok(h2.includes(title), `${title} is not an h2 in ${h2}`);
+    }
+
+    // To the end: the lines keep coming, then the last one and the disclaimer under the card.
+    const last = shown(page, 'पंक्ति 2998');
+    for (let step = 0; step < 200 && !(await last.isVisible()); step += 1) {
+      await page_.evaluate((node) => node.scrollBy(0, node.clientHeight * 3));
+      await page.waitForTimeout(50);
+    }
+    await see(last);
+    await page_.evaluate((node) => node.scrollBy(0, node.scrollHeight));
+    await see(shown(page, 'Disclaimer'));
+    const mounted = () => body.locator('[data-testid^="formatted-"]').count();
+    for (let wait = 0; wait < 50 && (await mounted()) >= 500; wait += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.ok((await mounted()) < 500, 'lines far from the screen are let go');
+    const listed = new Set(lines.filter((line) => line.kind === 'list').map((line) => line.text));
+    const items = await body
+      .locator('li')
+      .evaluateAll((nodes) => nodes.map((node) => [node.parentElement?.tagName, node.textContent]));
+    assert.ok(items.length > 20, 'list lines are list items');
+    for (const [parent, text] of items) {
+      assert.equal(parent, 'UL', `${text} is outside a list`);
+      assert.ok(listed.has(text), `${text} is a list item but not a list line`);
+    }
+    // The database's rules refuse to store a guide this long; nothing else may fail.
+    assertNoProblems(problems, { allowNetworkFailures: true });
+    for (const failure of problems.networkFailures) assert.match(failure, /documents:commit/);
+  });
+
   it('with the functions unreachable the guide shows its error view; Try Again recovers', async (t_) => {
     const { page, problems } = await phones.phone(t_, { language: HI });
     await page.route(callablePattern(), (route) => route.abort('connectionrefused'));

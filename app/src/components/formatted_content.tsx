@@ -4,8 +4,9 @@
 //
 //   import { FormattedContent } from '../components/formatted_content';
 //   <FormattedContent text={guidance.content} accentColor={colors.green} />
-import { Fragment, memo, useMemo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import {
+  FlatList,
   StyleSheet,
   Text,
   View,
@@ -19,7 +20,7 @@ import { colors, toArgb, toCss, withAlpha, withOpacity, type Argb } from '../des
 import { radius, space } from '../design/tokens';
 import { textStyle } from '../design/typography';
 import { useDisplayPreferences } from '../providers/display_preferences_context';
-import { classifyLines, type FormattedLine } from './formatted_lines';
+import { classifyBlock, lineBlocks, type FormattedLine, type LineBlock } from './formatted_lines';
 import {
   ChecklistItem,
   ChecklistProgress,
@@ -39,6 +40,8 @@ export interface FormattedContentProps {
   testID?: string;
   checklist?: ChecklistBinding | null;
   reading?: ReadingBinding | null;
+  /** Draw only the lines near the screen (inside a virtualised page; see FormattedContent). */
+  virtualized?: boolean;
 }
 
 /** Body text at the reading text size (the system font scale applies on top). */
@@ -70,6 +73,9 @@ function lineLook(scale: number, accent: string, fill: string): LineLook {
   };
 }
 
+/** Heading lines are second-level headings: the screen's title is the only first-level one. */
+const HEADING_LEVEL = { role: 'heading', 'aria-level': 2 } as const;
+
 function Line({ line, look }: { line: FormattedLine; look: LineLook }) {
   switch (line.kind) {
     case 'blank':
@@ -80,7 +86,7 @@ function Line({ line, look }: { line: FormattedLine; look: LineLook }) {
           testID="formatted-heading"
           style={line.lineNumber === 0 ? look.firstHeading : look.heading}
         >
-          <Text selectable style={look.headingText}>
+          <Text selectable style={look.headingText} {...HEADING_LEVEL}>
             {line.text}
           </Text>
         </View>
@@ -103,64 +109,186 @@ function Line({ line, look }: { line: FormattedLine; look: LineLook }) {
   }
 }
 
-/** One element per line of `text`, in order; never fails for any text. */
+/** What every line of a text is drawn with, apart from its own content. */
+interface Drawing {
+  readonly look: LineLook;
+  readonly accent: string;
+  readonly scale: number;
+  readonly secondary: string;
+  readonly highlight: string;
+}
+
+/** Reading aloud without its moving part, so that a block re-renders only for its own lines. */
+type ReadingBase = Omit<ReadingBinding, 'activeLine'>;
+
+interface BlockProps {
+  block: LineBlock;
+  drawing: Drawing;
+  /** Only when the block holds a line of the checklist's section. */
+  checklist: ChecklistBinding | null;
+  reading: ReadingBase | null;
+  /** The line being read, when it is in this block. */
+  activeLine: number | null;
+}
+
+/**
+ * The lines of one block, in order; consecutive list lines form a list (for screen readers).
+ * A fragment, so that a text drawn whole is one column of line elements.
+ */
+const Block = memo(function Block({ block, drawing, checklist, reading, activeLine }: BlockProps) {
+  const lines = useMemo(() => classifyBlock(block), [block]);
+  const shell = useMemo(
+    () => (reading === null ? null : { ...reading, activeLine }),
+    [reading, activeLine],
+  );
+  const items = useMemo(
+    () => (checklist ? new Map(checklist.section.itemLines.map((n, i) => [n, i])) : null),
+    [checklist],
+  );
+  const out: ReactElement[] = [];
+  let run: ReactElement[] = [];
+  const endRun = () => {
+    if (run.length === 0) return;
+    out.push(
+      <View key={`list-${run[0]!.key ?? ''}`} role="list">
+        {run}
+      </View>,
+    );
+    run = [];
+  };
+  for (const line of lines) {
+    const position = items?.get(line.lineNumber);
+    const ticking = checklist !== null && position !== undefined;
+    let element: ReactElement = ticking ? (
+      <ChecklistItem
+        key={line.lineNumber}
+        line={line}
+        text={line.text}
+        checked={checklist.ticked.has(position)}
+        accent={drawing.accent}
+        scale={drawing.scale}
+        onToggle={() => checklist.onToggle(position)}
+      />
+    ) : (
+      <Line key={line.lineNumber} line={line} look={drawing.look} />
+    );
+    if (shell !== null) {
+      element = (
+        <ReadingShell
+          key={line.lineNumber}
+          line={line}
+          reading={shell}
+          highlight={drawing.highlight}
+        >
+          {element}
+        </ReadingShell>
+      );
+    }
+    if (line.kind === 'list' && !ticking) {
+      run.push(
+        <View key={line.lineNumber} role="listitem">
+          {element}
+        </View>,
+      );
+      continue;
+    }
+    endRun();
+    out.push(element);
+    if (checklist?.section.headingLine === line.lineNumber) {
+      out.push(
+        <ChecklistProgress
+          key={`progress-${line.lineNumber}`}
+          binding={checklist}
+          accent={drawing.accent}
+          secondary={drawing.secondary}
+          scale={drawing.scale}
+        />,
+      );
+    }
+  }
+  endRun();
+  return <>{out}</>;
+});
+
+/** Lines per block: a screenful of a real guide is a handful of blocks. */
+const BLOCK_LINES = 10;
+/** Blocks drawn at once when virtualised (a first screen); never unmounted. */
+const FIRST_BLOCKS = 2;
+
+function holdsChecklist(block: LineBlock, checklist: ChecklistBinding): boolean {
+  const end = block.first + block.raw.length;
+  const within = (n: number) => n >= block.first && n < end;
+  return within(checklist.section.headingLine) || checklist.section.itemLines.some(within);
+}
+
+function activeIn(block: LineBlock, line: number | null | undefined): number | null {
+  return line != null && line >= block.first && line < block.first + block.raw.length ? line : null;
+}
+
+/**
+ * One element per line of `text`, in order; never fails for any text. `virtualized` draws the
+ * lines through a list that keeps only those near the screen mounted; it must then sit inside a
+ * vertical virtualised list (the page's), which hands it the scroll position.
+ */
 export const FormattedContent = memo(function FormattedContent({
   text,
   accentColor,
   testID,
-  checklist,
-  reading,
+  checklist = null,
+  reading = null,
+  virtualized = false,
 }: FormattedContentProps) {
   const { textScale, highContrast } = useDisplayPreferences();
   const accent = toArgb(accentColor);
   const accentCss = toCss(accent);
   const fill = withAlpha(accent, HEADING_FILL_ALPHA);
-  const lines = classifyLines(typeof text === 'string' ? text : '');
-  const items = checklist ? new Map(checklist.section.itemLines.map((n, i) => [n, i])) : null;
+  const blocks = useMemo(
+    () => lineBlocks(typeof text === 'string' ? text : '', BLOCK_LINES),
+    [text],
+  );
   const look = useMemo(() => lineLook(textScale, accentCss, fill), [textScale, accentCss, fill]);
-  const tones = contrastColors(highContrast);
+  const secondary = contrastColors(highContrast).secondaryText;
   const highlight = withOpacity(colors.amber, highContrast ? 0.45 : 0.3);
+  const drawing = useMemo<Drawing>(
+    () => ({ look, accent: accentCss, scale: textScale, secondary, highlight }),
+    [look, accentCss, textScale, secondary, highlight],
+  );
+  const reads = reading !== null;
+  const { onLinePress, lineActionLabel, onActiveLine } = reading ?? {};
+  const readingBase = useMemo<ReadingBase | null>(
+    () => (reads ? { onLinePress, lineActionLabel, onActiveLine } : null),
+    [reads, onLinePress, lineActionLabel, onActiveLine],
+  );
+  const activeLine = reading?.activeLine;
+  const draw = (block: LineBlock) => (
+    <Block
+      key={block.first}
+      block={block}
+      drawing={drawing}
+      checklist={checklist && holdsChecklist(block, checklist) ? checklist : null}
+      reading={readingBase}
+      activeLine={activeIn(block, activeLine)}
+    />
+  );
   return (
     <View testID={testID} style={styles.column}>
-      {lines.map((line) => {
-        const position = items?.get(line.lineNumber);
-        let element: ReactElement =
-          checklist && position !== undefined ? (
-            <ChecklistItem
-              key={line.lineNumber}
-              line={line}
-              text={line.text}
-              checked={checklist.ticked.has(position)}
-              accent={accentCss}
-              scale={textScale}
-              onToggle={() => checklist.onToggle(position)}
-            />
-          ) : (
-            <Line key={line.lineNumber} line={line} look={look} />
-          );
-        if (reading) {
-          element = (
-            <ReadingShell key={line.lineNumber} line={line} reading={reading} highlight={highlight}>
-              {element}
-            </ReadingShell>
-          );
-        }
-        if (checklist?.section.headingLine !== line.lineNumber) return element;
-        return (
-          <Fragment key={line.lineNumber}>
-            {element}
-            <ChecklistProgress
-              binding={checklist}
-              accent={accentCss}
-              secondary={tones.secondaryText}
-              scale={textScale}
-            />
-          </Fragment>
-        );
-      })}
+      {virtualized ? (
+        <FlatList
+          data={blocks}
+          renderItem={({ item }) => draw(item)}
+          keyExtractor={blockKey}
+          initialNumToRender={FIRST_BLOCKS}
+          maxToRenderPerBatch={2}
+          windowSize={5}
+        />
+      ) : (
+        blocks.map(draw)
+      )}
     </View>
   );
 });
+
+const blockKey = (block: LineBlock) => String(block.first);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },

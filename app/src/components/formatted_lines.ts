@@ -48,9 +48,14 @@ function firstGrapheme(text: string): string {
 
 /** A heading starts with a non-ASCII character (bar bullet and dashes) or has a colon early on. */
 export function isHeadingLine(line: string): boolean {
-  if (line.length > 0) {
-    const first = firstGrapheme(line);
-    if (first.charCodeAt(0) > 127 && !NOT_HEADING_STARTS.has(first)) return true;
+  // A grapheme starts with the line's first code unit, so only a line that starts with one of
+  // the excluded characters needs segmenting (to tell it from that character plus a mark), and
+  // not even that when an ASCII character follows: no grapheme extends into one.
+  const unit = line.charCodeAt(0);
+  if (unit > 127) {
+    if (!NOT_HEADING_STARTS.has(line[0]!)) return true;
+    const next = line.length > 1 ? line.charCodeAt(1) : 0;
+    if (next > 127 && !NOT_HEADING_STARTS.has(firstGrapheme(line))) return true;
   }
   const colon = line.indexOf(':');
   return colon >= 0 && colon < 40 && !line.startsWith('http');
@@ -71,4 +76,34 @@ export function classifyLine(rawLine: string, lineNumber: number): FormattedLine
 /** One entry per line feed-separated line, in order; never fails. */
 export function classifyLines(text: string): FormattedLine[] {
   return text.split('\n').map(classifyLine);
+}
+
+/** A run of consecutive raw lines; classified only when it is drawn, so a long text costs
+ * nothing for the lines that never reach the screen. */
+export interface LineBlock {
+  /** Line number of the first line. */
+  readonly first: number;
+  readonly raw: readonly string[];
+}
+
+/** The text's lines in runs of `size` (the last one shorter); never empty, never fails. */
+export function lineBlocks(text: string, size: number): LineBlock[] {
+  const raw = text.split('\n');
+  const step = Math.max(1, Math.floor(size));
+  const blocks: LineBlock[] = [];
+  for (let first = 0; first < raw.length; first += step) {
+    blocks.push({ first, raw: raw.slice(first, first + step) });
+  }
+  return blocks;
+}
+
+export function classifyBlock(block: LineBlock): FormattedLine[] {
+  return block.raw.map((line, index) => classifyLine(line, block.first + index));
+}
+
+/** How many lines the text has (one more than its line feeds). */
+export function countLines(text: string): number {
+  let count = 1;
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) count += 1;
+  return count;
 }

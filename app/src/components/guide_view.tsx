@@ -22,6 +22,9 @@ import { useDisplayPreferences } from '../providers/display_preferences_context'
 import { FormattedContent, type ChecklistBinding, type ReadingBinding } from './formatted_content';
 import { TrustNote } from './trust_note';
 
+/** The screen's title is its one first-level heading; the guide's parts are second-level. */
+const SECTION_HEADING = { role: 'heading', 'aria-level': 2 } as const;
+
 const DISCLAIMER_TEXT =
   'This app is not an official government service. Information provided is for guidance only. Please verify with official sources before proceeding.';
 
@@ -32,7 +35,7 @@ export function DisclaimerCard({ testID }: { testID?: string }) {
     <View style={styles.disclaimer} testID={testID}>
       <View style={styles.disclaimerHead}>
         <MaterialIcons name="warning-amber" size={24} color={tones.amberText} />
-        <Text accessibilityRole="header" style={textStyle(16, 600, tones.amberText)}>
+        <Text style={textStyle(16, 600, tones.amberText)} {...SECTION_HEADING}>
           Disclaimer
         </Text>
       </View>
@@ -69,6 +72,8 @@ export interface GuideViewProps {
   actions?: ReactNode;
   checklist?: ChecklistBinding | null;
   reading?: ReadingBinding | null;
+  /** Draw the text through a virtualised list (the page must then be one). */
+  virtualized?: boolean;
 }
 
 export function GuideView({
@@ -87,6 +92,7 @@ export function GuideView({
   actions,
   checklist,
   reading,
+  virtualized = false,
 }: GuideViewProps) {
   const tint = gradient[0];
   const { textScale, highContrast } = useDisplayPreferences();
@@ -101,7 +107,10 @@ export function GuideView({
           style={styles.chip}
         >
           <MaterialIcons name="auto-awesome" size={16} color={colors.white} />
-          <Text style={[textStyle(typeSize.caption, 600, colors.white), styles.chipText]}>
+          <Text
+            style={[textStyle(typeSize.caption, 600, colors.white), styles.chipText]}
+            {...SECTION_HEADING}
+          >
             AI Generated Guide
           </Text>
         </LinearGradient>
@@ -121,7 +130,9 @@ export function GuideView({
             <Emoji size={28}>{emoji}</Emoji>
           </View>
           <View style={styles.cardHeadTexts}>
-            <Text style={textStyle(titleSize * textScale, 700, colors.slate)}>{title}</Text>
+            <Text style={textStyle(titleSize * textScale, 700, colors.slate)} {...SECTION_HEADING}>
+              {title}
+            </Text>
             <Text style={textStyle(13 * textScale, 400, tones.secondaryText)}>Complete Guide</Text>
           </View>
         </LinearGradient>
@@ -132,6 +143,7 @@ export function GuideView({
             testID={textTestID}
             checklist={checklist}
             reading={reading}
+            virtualized={virtualized}
           />
           <TrustNote trust={trust} languageCode={languageCode} testID={trustTestID} />
         </View>

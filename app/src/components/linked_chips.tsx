@@ -29,7 +29,12 @@ export function LinkedChips({
   return (
     <RisingEntry duration={500} delay={100} style={styles.section}>
       <View testID={testID}>
-        <Text accessibilityRole="header" style={[styles.title, textStyle(16, 600, colors.slate)]}>
+        {/* A section of its screen, under the screen's one first-level heading. */}
+        <Text
+          style={[styles.title, textStyle(16, 600, colors.slate)]}
+          role="heading"
+          aria-level={2}
+        >
           {title}
         </Text>
         <View style={styles.chips}>

@@ -33,7 +33,11 @@ export interface ReadAloud {
 export function useReadAloud(text: string | null, languageCode: string): ReadAloud {
   const [controller] = useState(() => new SpeechController(speechEngine()));
   useEffect(() => {
-    controller.setScript(text === null ? [] : buildSpeechLines(text, languageCode), languageCode);
+    // Built when first read: opening a long text does not wait for its utterances.
+    controller.setScript(
+      text === null ? [] : () => buildSpeechLines(text, languageCode),
+      languageCode,
+    );
   }, [controller, text, languageCode]);
   useEffect(() => () => controller.stop(), [controller]);
   const subscribe = useCallback(

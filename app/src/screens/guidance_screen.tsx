@@ -1,14 +1,14 @@
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGuideExtras } from '../components/guide_extras';
+import { countLines } from '../components/formatted_lines';
 import { GuideView } from '../components/guide_view';
 import { LinkedChips } from '../components/linked_chips';
 import {
   CopyNote,
   copyOfferAction,
   useCopyOffer,
-  useRememberShown,
   useSaveControl,
   useOnline,
 } from '../components/offline_views';
@@ -19,7 +19,12 @@ import {
   SlowNetworkNotice,
 } from '../components/state_views';
 import { AppTranslations } from '../constants/translations';
-import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_header';
+import {
+  CollapsingHeaderList,
+  CollapsingHeaderScreen,
+  HeaderGradient,
+  type CollapsingHeaderProps,
+} from '../design/collapsing_header';
 import { contrastColors } from '../design/contrast';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
@@ -27,7 +32,7 @@ import { AppText } from '../design/text';
 import { radius, space } from '../design/tokens';
 import { emojiStyle } from '../design/typography';
 import type { DocumentGuidance, GovernmentDocument } from '../models/document_model';
-import type { CopyKey, OfflineCopy, ShownCopy } from '../models/offline_copy';
+import { datedCopy, type CopyKey, type OfflineCopy, type ShownCopy } from '../models/offline_copy';
 import type { GovernmentScheme } from '../models/scheme_model';
 import type { StateCode } from '../models/state_model';
 import type { ScreenProps } from '../navigation/routes';
@@ -39,6 +44,7 @@ import {
 } from '../providers/app_provider_context';
 import { useDisplayPreferences } from '../providers/display_preferences_context';
 import { failureTextKey } from '../providers/failure_text';
+import { rememberShown } from '../services/offline_copies';
 
 export const GUIDE_TEXTS = {
   generating: 'Generating guidance...',
@@ -46,6 +52,51 @@ export const GUIDE_TEXTS = {
 } as const;
 
 const GREENS = [colors.green, colors.darkGreen] as const;
+
+/**
+ * Longer texts are drawn through a virtualised list, so that opening and scrolling them costs
+ * what the screen shows, not what the text holds. Shorter ones (every curated guide) stay one
+ * plain scrolling column.
+ */
+const VIRTUAL_FROM_LINES = 80;
+
+const NO_ROWS: readonly never[] = [];
+const noRow = () => null;
+const noKey = () => '';
+
+/**
+ * The page under the collapsing header: a scroll view, or for a long text a list whose only
+ * part is the page itself (the text's own list, nested in it, windows the lines by its scroll
+ * position). That list hands out no scroll view: there the spoken line is brought into view on
+ * the web (the line's element scrolls itself) but not on a phone.
+ */
+function GuidePage({
+  virtualized,
+  scrollRef,
+  overlay,
+  children,
+  ...header
+}: CollapsingHeaderProps & {
+  virtualized: boolean;
+  scrollRef: ComponentProps<typeof CollapsingHeaderScreen>['scrollRef'];
+  overlay: ReactNode;
+}) {
+  if (!virtualized) {
+    return (
+      <CollapsingHeaderScreen scrollRef={scrollRef} overlay={overlay} {...header}>
+        {children}
+      </CollapsingHeaderScreen>
+    );
+  }
+  return (
+    <View style={styles.flex}>
+      <CollapsingHeaderList data={NO_ROWS} renderItem={noRow} keyExtractor={noKey} {...header}>
+        {children}
+      </CollapsingHeaderList>
+      {overlay}
+    </View>
+  );
+}
 
 export type GuidanceView =
   | { kind: 'loading' }
@@ -67,6 +118,11 @@ export function chooseView(
     return { kind: 'guide', guidance: provider.currentGuidance };
   }
   return { kind: 'loading' };
+}
+
+/** Runs `work` after the frame being prepared has been drawn (even if the screen has gone). */
+function afterPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /**
@@ -223,14 +279,23 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
     () => shownGuidance && guideCopy(document, code, stateCode, shownGuidance),
     [shownGuidance, document, code, stateCode],
   );
-  useRememberShown(liveCopy);
+  // Kept as the last copy once on screen, so that writing a long text does not delay its frame.
+  useEffect(() => {
+    if (liveCopy !== null) afterPaint(() => void rememberShown(datedCopy(liveCopy, Date.now())));
+  }, [liveCopy]);
   const offer = useCopyOffer(
     view.kind === 'error' && copyShown === null ? guideKey(document, code, stateCode) : null,
   );
   const save = useSaveControl(copyShown ?? liveCopy, code);
+  const shownText = shownContent ?? (view.kind === 'error' ? copyShown?.text : null) ?? null;
+  const virtualized = useMemo(
+    () => shownText !== null && countLines(shownText) >= VIRTUAL_FROM_LINES,
+    [shownText],
+  );
 
   return (
-    <CollapsingHeaderScreen
+    <GuidePage
+      virtualized={virtualized}
       testID="guide-scroll"
       scrollRef={extras.scrollRef}
       overlay={extras.overlay}
@@ -289,6 +354,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
             actions={extras.actions}
             checklist={extras.checklist}
             reading={extras.reading}
+            virtualized={virtualized}
           />
         </View>
       )}
@@ -307,6 +373,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           actions={extras.actions}
           checklist={extras.checklist}
           reading={extras.reading}
+          virtualized={virtualized}
         >
           <RelatedSchemes
             schemes={view.guidance.relatedSchemes}
@@ -315,7 +382,7 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
           />
         </GuideView>
       )}
-    </CollapsingHeaderScreen>
+    </GuidePage>
   );
 }
 

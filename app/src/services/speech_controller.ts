@@ -53,8 +53,11 @@ export function chooseVoice(voices: readonly SpeechVoice[], tag: string): Speech
   );
 }
 
+/** The lines to read, or how to build them (a long text then costs nothing until it is read). */
+export type SpeechScript = readonly SpeechLine[] | (() => readonly SpeechLine[]);
+
 export class SpeechController {
-  private script: readonly SpeechLine[] = [];
+  private source: SpeechScript = [];
   private tag = 'en-IN';
   private state: SpeechSnapshot = IDLE;
   /** Index in the script of the line being read (or to resume from). */
@@ -70,15 +73,20 @@ export class SpeechController {
     return this.state;
   }
 
+  private get script(): readonly SpeechLine[] {
+    if (typeof this.source === 'function') this.source = this.source();
+    return this.source;
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
   /** What to read, in which language; stops whatever was being read before. */
-  setScript(lines: readonly SpeechLine[], languageCode: string): void {
+  setScript(lines: SpeechScript, languageCode: string): void {
     this.stop();
-    this.script = lines;
+    this.source = lines;
     const tag = speechLanguageTag(languageCode);
     if (tag !== this.tag) this.voice = null;
     this.tag = tag;

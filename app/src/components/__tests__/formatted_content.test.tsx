@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FormattedContent } from '../formatted_content';
+import { FormattedContent, type ChecklistBinding } from '../formatted_content';
+import { classifyLines } from '../formatted_lines';
 
 const guide = [
   'PAN is a 10-character number issued by the Income Tax Department.',
@@ -143,5 +144,109 @@ describe('FormattedContent', () => {
     const texts = view.container.queryAll((node) => node.type === 'Text');
     expect(texts).toHaveLength(8);
     expect(texts.every((text) => text.props.selectable === true)).toBe(true);
+  });
+
+  describe('for screen readers', () => {
+    const heads = () =>
+      screen.getAllByRole('heading').map((node) => [node.props.children, node.props['aria-level']]);
+    type Host = ReturnType<typeof screen.getByText>;
+    const withRole = (root: Host, role: string) =>
+      root.queryAll((node: Host) => node.props.role === role);
+    /** Each list's items, as the texts they show. */
+    const lists = (root: Host) =>
+      withRole(root, 'list').map((list) =>
+        withRole(list, 'listitem').map((item) => within(item).getByText(/./).props.children),
+      );
+
+    test('heading lines are second-level headings; each run of list lines is one list', async () => {
+      const view = await render(<FormattedContent text={guide} accentColor={0xff01c26e} />);
+      expect(heads()).toEqual([
+        ['ಅರ್ಹತೆ / Eligibility', 2],
+        ['ಅಗತ್ಯ ದಾಖಲೆಗಳು / Required Documents', 2],
+        ['• Proof of address: utility bill or bank statement', 2],
+        ['ಹಂತಗಳು / Steps', 2],
+        ['ಸಮಯ: 15-20 days', 2],
+        ['ವೆಚ್ಚ: N/A', 2],
+      ]);
+      expect(lists(view.container)).toEqual([
+        ['Proof of identity'],
+        ['1. Fill in the application form online', '2. Pay the fee and upload the documents'],
+      ]);
+    });
+
+    test('checklist rows are checkboxes, outside the lists around them', async () => {
+      const checklist: ChecklistBinding = {
+        section: { headingLine: 0, itemLines: [1, 2] },
+        ticked: new Set([1]),
+        progressText: '1 of 2 ready',
+        resetLabel: 'Reset',
+        onToggle: () => {},
+        onReset: () => {},
+      };
+      const view = await render(
+        <FormattedContent
+          text={'Required documents:\n• Photo\n• Address proof\n\n• Keep copies\n- Sign them'}
+          accentColor={0xff01c26e}
+          checklist={checklist}
+        />,
+      );
+      expect(
+        screen
+          .getAllByRole('checkbox')
+          .map((box) => [box.props.accessibilityLabel, box.props.accessibilityState]),
+      ).toEqual([
+        ['Photo', { checked: false }],
+        ['Address proof', { checked: true }],
+      ]);
+      expect(lists(view.container)).toEqual([['Keep copies', 'Sign them']]);
+    });
+  });
+
+  describe('virtualized', () => {
+    const long = Array.from({ length: 1000 }, (_, n) =>
+      n % 10 === 0 ? `Part ${n}:` : n % 10 === 9 ? '' : `- step ${n}`,
+    ).join('\n');
+
+    test('draws only the first screen of a long text, with the line rules unchanged', async () => {
+      await render(
+        <FormattedContent testID="content" text={long} accentColor={0xff01c26e} virtualized />,
+      );
+      const drawn = renderedKinds();
+      expect(drawn.length).toBeGreaterThan(10);
+      expect(drawn.length).toBeLessThan(100);
+      expect(drawn).toEqual(
+        classifyLines(long)
+          .slice(0, drawn.length)
+          .map((line) => line.kind),
+      );
+      expect(screen.getByText('Part 0:')).toBeOnTheScreen();
+      expect(screen.queryByText('step 998')).toBeNull();
+    });
+
+    test('lights the line being read and hands its view out to be kept in view', async () => {
+      const shown: unknown[] = [];
+      const reading = { activeLine: 12, onActiveLine: (view: unknown) => shown.push(view) };
+      const view = await render(
+        <FormattedContent text={long} accentColor={0xff01c26e} virtualized reading={reading} />,
+      );
+      expect(
+        within(screen.getByTestId('speech-active-line')).getByText('step 12'),
+      ).toBeOnTheScreen();
+      expect(shown).toHaveLength(1);
+
+      await view.rerender(
+        <FormattedContent
+          text={long}
+          accentColor={0xff01c26e}
+          virtualized
+          reading={{ ...reading, activeLine: 13 }}
+        />,
+      );
+      expect(screen.getAllByTestId('speech-active-line')).toHaveLength(1);
+      expect(
+        within(screen.getByTestId('speech-active-line')).getByText('step 13'),
+      ).toBeOnTheScreen();
+      expect(shown).toHaveLength(2);
+    });
   });
 });

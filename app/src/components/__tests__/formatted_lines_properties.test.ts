@@ -1,7 +1,17 @@
 import * as fc from 'fast-check';
 
 import { hostileText } from '../../models/__tests__/hostile_arbitraries';
-import { classifyLines, trimLine, type FormattedLine } from '../formatted_lines';
+import { graphemeSegments } from 'unicode-segmenter/grapheme';
+
+import {
+  classifyBlock,
+  classifyLines,
+  countLines,
+  isHeadingLine,
+  lineBlocks,
+  trimLine,
+  type FormattedLine,
+} from '../formatted_lines';
 
 // A generous bound for a whole run of generated inputs, not a speed target (see bench/).
 jest.setTimeout(30_000);
@@ -61,6 +71,51 @@ describe('classifyLines on hostile text', () => {
         for (const raw of text.split('\n')) {
           if (raw.length <= 500) expect(trimLine(raw)).toBe(raw.replace(EDGES, ''));
         }
+      }),
+      { numRuns: 400 },
+    );
+  });
+});
+
+/** The heading test read literally: segment the first character, then compare. */
+function segmentedHeading(line: string): boolean {
+  const first = [...graphemeSegments(line)][0]?.segment ?? '';
+  if (first.charCodeAt(0) > 127 && !['\u2022', '\u2013', '\u2014'].includes(first)) return true;
+  const colon = line.indexOf(':');
+  return colon >= 0 && colon < 40 && !line.startsWith('http');
+}
+
+describe('the heading test and line blocks on hostile text', () => {
+  // Lines that start with an excluded character, with or without a mark joined to it.
+  const line = fc
+    .tuple(
+      fc.constantFrom(
+        '',
+        '\u2022',
+        '\u2013',
+        '\u2014',
+        '\u2022\u0301',
+        '\u2014\u200D',
+        '\u{1F3DB}',
+      ),
+      hostileText,
+    )
+    .map(([start, rest]) => start + rest.split('\n')[0]!);
+
+  test('segments only where the first character decides, with the same answer', () => {
+    fc.assert(
+      fc.property(line, (text) => expect(isHeadingLine(text)).toBe(segmentedHeading(text))),
+      { numRuns: 600 },
+    );
+  });
+
+  test('block by block, a text classifies exactly as a whole, for any block size', () => {
+    fc.assert(
+      fc.property(hostileText, fc.integer({ min: -1, max: 12 }), (text, size) => {
+        const blocks = lineBlocks(text, size);
+        expect(blocks.flatMap(classifyBlock)).toEqual(classifyLines(text));
+        expect(blocks.every((block) => block.raw.length <= Math.max(1, size))).toBe(true);
+        expect(countLines(text)).toBe(text.split('\n').length);
       }),
       { numRuns: 400 },
     );

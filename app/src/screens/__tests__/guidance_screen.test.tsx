@@ -92,6 +92,25 @@ describe('GuidanceScreen', () => {
     expect(screen.queryByTestId('guide-loading')).toBeNull();
   });
 
+  test("the screen's title is its one first-level heading; the guide's parts are second-level", async () => {
+    getGuidance.mockResolvedValueOnce(panGuide);
+    const view = await renderGuide(await providerIn('en'));
+    await firstFrame();
+    await act(async () => {});
+    const headings = view.container
+      .queryAll(
+        (node) => node.props.role === 'heading' || node.props.accessibilityRole === 'header',
+      )
+      .map((node) => [node.props.children, node.props['aria-level'] ?? 1]);
+    expect(headings).toEqual([
+      [pan.getLocalizedName('en'), 1],
+      ['AI Generated Guide', 2],
+      [pan.getLocalizedName('en'), 2],
+      ['Steps:', 2],
+      ['Disclaimer', 2],
+    ]);
+  });
+
   test.each([
     ['no guide comes back', () => getGuidance.mockResolvedValueOnce(null), SERVER_SILENT],
     [

@@ -62,6 +62,7 @@ afterEach(async () => {
 });
 
 async function openGuide(prefs = new DisplayPreferencesStore()) {
+  // (the guide served is TEXT unless a test says otherwise)
   const provider = new AppProvider();
   await provider.setLanguage(Language.fromCode('hi')!);
   const navigation = fakeNavigation();
@@ -80,6 +81,32 @@ async function openGuide(prefs = new DisplayPreferencesStore()) {
 }
 
 describe('the guide screen for people who read little', () => {
+  test('a long guide is drawn in part, and still reads aloud and ticks its checklist', async () => {
+    // TEXT's checklist, then far more lines than a screen holds.
+    const extra = Array.from({ length: 600 }, (_, n) => `• पंक्ति ${n}`);
+    const long = [TEXT, '', ...extra].join('\n');
+    jest
+      .spyOn(ApiService, 'getDocumentGuidance')
+      .mockResolvedValue(new DocumentGuidance('pan', 'PAN Card', 'hi', long));
+    await openGuide();
+    expect(screen.getByText('पंक्ति 0')).toBeOnTheScreen();
+    expect(screen.queryByText('पंक्ति 599')).toBeNull();
+    expect(screen.getByText('Disclaimer')).toBeOnTheScreen();
+
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes).toHaveLength(3);
+    await fireEvent.press(boxes[1]!);
+    expect(screen.getAllByRole('checkbox')[1]!.props.accessibilityState).toEqual({ checked: true });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'सुनें' }));
+    await act(async () => {});
+    expect(engine.spoken[0]?.text).toBe('पैन 10 अंकों की संख्या है।');
+    expect(
+      within(screen.getByTestId('speech-active-line')).getByText(TEXT.split('\n')[0]!),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('speech-bar')).toBeOnTheScreen();
+  });
+
   test('Listen reads in Hindi and lights the line; Stop and Back silence it', async () => {
     await openGuide();
     await fireEvent.press(screen.getByRole('button', { name: 'सुनें' }));
