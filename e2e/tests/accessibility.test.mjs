@@ -138,7 +138,8 @@ describe('the official-sources sheet', () => {
     // Closed another way, the sheet leaves no entry behind: Back then leaves the document list.
     await shownId(page, 'view-official-sources').click();
     await see(shownId(page, 'official-sources-sheet'));
-    await shownId(page, 'official-sources-scrim').click();
+    // The sheet covers the scrim's middle once its rows grow; tap above it, as a thumb would.
+    await shownId(page, 'official-sources-scrim').click({ position: { x: 20, y: 20 } });
     await shownId(page, 'official-sources-sheet').waitFor({ state: 'hidden' });
     await openCategory(page, 'hi', 'licenses');
     assert.equal(pathOf(page), '/documents/licenses');

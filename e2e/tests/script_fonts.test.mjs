@@ -9,6 +9,7 @@ import {
   appUrl,
   assertNoProblems,
   browserForFile,
+  languageCard,
   see,
   shownButton,
   shownId,
@@ -38,9 +39,9 @@ const scriptsOf = (fetched) => [...new Set(fetched.map((file) => file.split('/')
 
 async function chooseLanguage(page, from, code) {
   const { nativeName, name } = languages.find((language) => language.code === code);
-  await shownButton(page, t('change_language', from), { exact: true }).click();
+  await shownButton(page, t('change_language', from)).click();
   await see(shownId(page, 'language-grid'));
-  await shownButton(page, `${nativeName}, ${name}`, { exact: true }).click();
+  await languageCard(page, { nativeName, name }).click();
   await waitForHome(page, code);
 }
 
