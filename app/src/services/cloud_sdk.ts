@@ -1,5 +1,5 @@
-// The parts of the Firebase SDK the app uses (as in cloud_sdk_loader.ts), as one module the web
-// build splits into its own chunk.
+// The parts of the Firebase SDK the app uses, as one module: the web build splits it into its
+// own chunk (cloud_sdk_loader.web.ts); native builds take it from the one bundle.
 export { getApps, initializeApp } from 'firebase/app';
 export {
   connectFirestoreEmulator,
