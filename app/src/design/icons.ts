@@ -53,8 +53,6 @@ const glyphs = {
   'wifi-off': 0xe648,
 } as const;
 
-export type IconName = keyof typeof glyphs;
-
 const IconSet = createIconSet(glyphs, 'material', font);
 
 /**

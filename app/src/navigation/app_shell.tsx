@@ -9,7 +9,7 @@ import { StatusBar } from 'expo-status-bar';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OfflineBanner } from '../components/offline_views';
 import { colors } from '../design/palette';
@@ -19,6 +19,7 @@ import { setDocumentLanguage } from '../platform/document_language';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
 import { errorText, log } from '../services/log';
 import { handOverBootSplash } from '../platform/boot_splash';
+import { startMetrics } from '../platform/window_metrics';
 import { GestureHandlerRootView } from './gesture_root';
 import { launchState, pathForState, stateForPath } from './linking';
 import type { RootStackParamList } from './routes';
@@ -145,9 +146,10 @@ export function AppShell() {
   const code = useAppProvider(selectDisplayLanguageCode);
   useEffect(() => setDocumentLanguage(code), [code]);
   const [launch] = useState(initialState);
+  const [metrics] = useState(startMetrics);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={metrics}>
         {fonts === 'ready' ? (
           <NavigationContainer
             theme={theme}

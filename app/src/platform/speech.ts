@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import type { SpeechEngine, SpeechVoice, UtteranceOptions } from './speech_types';
 
-export type { SpeechEngine, SpeechVoice } from './speech_types';
+export type { SpeechEngine } from './speech_types';
 
 /** Browsers fill their voice list late and expo-speech waits for it without end. */
 const VOICE_LIST_TIMEOUT_MS = 2000;

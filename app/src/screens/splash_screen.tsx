@@ -1,5 +1,5 @@
 import { LinearGradient } from '../design/gradient';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -39,7 +39,9 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
   const [fade] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.5));
 
-  useEffect(() => {
+  // A layout effect: the waits and the logo start with the first frame, not a passive-effect
+  // flush later (about 100 ms on a slow phone), so the next screen follows the 2 s floor closely.
+  useLayoutEffect(() => {
     const controller = Animated.parallel([
       Animated.timing(fade, {
         toValue: 1,

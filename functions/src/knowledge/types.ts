@@ -3,9 +3,6 @@
 export const contentLanguages = ['en', 'hi', 'kn', 'ta', 'te', 'ml', 'mr'] as const;
 export type ContentLanguage = (typeof contentLanguages)[number];
 
-/** One ready guide text per document id, as served (lines joined). */
-export type GuideTexts = Readonly<Record<string, string>>;
-
 export type SchemeCategoryId = 'central' | 'state' | 'panchayat';
 
 /** Language-neutral facts of a scheme (schemes/catalogue.ts). */
@@ -25,8 +22,6 @@ export interface SchemeText {
   readonly description: string;
   readonly detail: string;
 }
-
-export type SchemeTexts = Readonly<Record<string, SchemeText>>;
 
 /** Answers of the app's optional profile that eligibility is written in. */
 export const genders = ['female', 'male', 'other'] as const;

@@ -239,8 +239,6 @@ export const voiceTexts = {
   },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
-export type VoiceTextKey = keyof typeof voiceTexts;
-
 /** A row's text with "{0}", "{1}" … replaced by the values, in order. */
 export function fillText(template: string, ...values: readonly (string | number)[]): string {
   return template.replace(/\{(\d)\}/g, (whole, index: string) => {
