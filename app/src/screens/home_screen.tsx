@@ -247,7 +247,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       </LeftEntry>
       {/* Cells share their row by flex rather than by a measured width, so the grid is laid
           out from the first frame and stays so while another screen hides home. A cell grows with
-          its text past its aspect ratio: a row takes its tallest cell's height. */}
+          its text past its aspect ratio: a row takes its tallest cell's height, and a cell the
+          taller of its shape and its card (see cellShape). */}
       <View style={styles.grid} testID="category-grid">
         <StaggerScope>
           {rows.map((row, rowIndex) => (
@@ -259,6 +260,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
                   columns={GRID_COLUMNS}
                   style={styles.cell}
                 >
+                  <View style={styles.cellShape} />
                   <ModernCategoryCard
                     category={category}
                     color={_getCategoryColor(category)}
@@ -354,10 +356,15 @@ const styles = StyleSheet.create({
   },
   grid: { rowGap: GRID_GAP, marginHorizontal: space.lg },
   gridRow: { flexDirection: 'row', columnGap: GRID_GAP },
-  // Width over height.
-  cell: { flex: 1, aspectRatio: CELL_ASPECT },
+  // A cell is a row holding a full-width box of the cell's shape (width over height) and the
+  // card laid over it, so it is as tall as the taller of the two. An aspect ratio on the cell
+  // itself would grow with the card on the web but stay fixed on Android, leaving large text
+  // to run out of the card.
+  cell: { flex: 1, flexDirection: 'row' },
+  cellShape: { width: '100%', aspectRatio: CELL_ASPECT, alignSelf: 'flex-start' },
   card: {
-    flex: 1,
+    width: '100%',
+    marginLeft: '-100%',
     borderRadius: radius.card,
     backgroundColor: colors.white,
     padding: space.lg,

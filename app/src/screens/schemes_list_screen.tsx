@@ -26,9 +26,9 @@ import { shadow } from '../design/shadow';
 import { Shimmer } from '../design/shimmer';
 import { StaggeredListItem } from '../design/stagger';
 import { contrastColors } from '../design/contrast';
-import { AppText } from '../design/text';
+import { AppText, Emoji } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
-import { emojiStyle, textStyle } from '../design/typography';
+import { textStyle } from '../design/typography';
 import { RequestFailure, useRequest } from '../hooks/use_request';
 import { displayLanguageCode } from '../models/language_model';
 import type { CopyKey, OfflineCopy } from '../models/offline_copy';
@@ -228,9 +228,7 @@ function HeaderRow({ emoji, title, subtitle }: { emoji: string; title: string; s
     <View style={styles.headerInset}>
       <DroppingEntry duration={400} style={styles.headerRow}>
         <View style={styles.headerEmojiBox}>
-          <Text style={emojiStyle(24)} accessible={false}>
-            {emoji}
-          </Text>
+          <Emoji size={24}>{emoji}</Emoji>
         </View>
         <View style={styles.headerTexts}>
           <AppText
@@ -289,9 +287,7 @@ function EmptyState() {
   return (
     <CentredMessage testID="schemes-empty">
       <View style={styles.gap40} />
-      <Text style={emojiStyle(60)} accessible={false}>
-        {'\u{1F4CB}'}
-      </Text>
+      <Emoji size={60}>{'\u{1F4CB}'}</Emoji>
       <View style={styles.gap20} />
       <AppText preset="message" color={colors.slate} style={styles.centredText}>
         No schemes found
@@ -363,9 +359,7 @@ const SchemeCard = memo(function SchemeCard({
         end={{ x: 1, y: 0.5 }}
         style={styles.cardEmojiBox}
       >
-        <Text style={emojiStyle(26)} accessible={false}>
-          {scheme.emoji}
-        </Text>
+        <Emoji size={26}>{scheme.emoji}</Emoji>
       </LinearGradient>
       <View style={styles.cardTexts}>
         <Text
