@@ -115,7 +115,6 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
               preset="screenTitle"
               color={colors.white}
               accessibilityRole="header"
-              numberOfLines={2}
               style={styles.flex}
             >
               {text('saved_title')}
@@ -306,7 +305,6 @@ export function SavedCopyScreen({ navigation, route }: ScreenProps<'SavedCopy'>)
           </View>
           <Text
             accessibilityRole="header"
-            numberOfLines={2}
             style={[styles.flex, textStyle(typeSize.titleLarge, 700, colors.white)]}
           >
             {name}

@@ -219,8 +219,6 @@ function HeaderRow({ scheme }: { scheme: GovernmentScheme }) {
           preset="headerTitle"
           color={colors.white}
           accessibilityRole="header"
-          numberOfLines={2}
-          ellipsizeMode="tail"
           style={styles.headerTitle}
         >
           {scheme.title}

@@ -231,13 +231,7 @@ function HeaderRow({ emoji, title, subtitle }: { emoji: string; title: string; s
           <Emoji size={24}>{emoji}</Emoji>
         </View>
         <View style={styles.headerTexts}>
-          <AppText
-            preset="headerTitle"
-            color={colors.white}
-            accessibilityRole="header"
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
+          <AppText preset="headerTitle" color={colors.white} accessibilityRole="header">
             {title}
           </AppText>
           <AppText preset="detail" color={withOpacity(colors.white, 0.8)}>
