@@ -72,6 +72,13 @@ const ROAD = [
           .filter({ visible: true })
           .first()
           .click();
+      // A carousel page may lie beside the view (the carousel moves on by itself): focused, it
+      // comes into view and holds, and Enter opens it.
+      const openCarouselPage = async (id) => {
+        await shownId(id).focus();
+        await page.clock.runFor(1000);
+        await page.keyboard.press('Enter');
+      };
       await advanceUntil(page, page.getByTestId('category-grid'));
       yield 'home';
       const home = shownId('home-scroll');
@@ -93,8 +100,7 @@ const ROAD = [
       await advanceUntil(page, shownId('category-grid'));
       await page.clock.runFor(1000);
 
-      await shownId('scheme-category-central').scrollIntoViewIfNeeded();
-      await shownId('scheme-category-central').click();
+      await openCarouselPage('scheme-category-central');
       await advanceUntil(page, outcome('scheme-card', 'schemes-empty', 'schemes-error'));
       yield 'schemes-list';
       await shownId('scheme-card').click();
@@ -115,8 +121,7 @@ const ROAD = [
           ? route.abort('connectionrefused')
           : route.continue();
       await page.route('**/getSchemesByCategory', failPanchayat);
-      await shownId('scheme-category-panchayat').scrollIntoViewIfNeeded();
-      await shownId('scheme-category-panchayat').click();
+      await openCarouselPage('scheme-category-panchayat');
       await advanceUntil(page, shownId('schemes-error'));
       yield 'schemes-error';
       await page.unroute('**/getSchemesByCategory', failPanchayat);

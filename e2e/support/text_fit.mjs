@@ -5,22 +5,26 @@
 // in for it: each outermost text box is CSS-zoomed by the factor, which scales its font, line
 // height and the room it takes, while the boxes around it lay out as usual. Icon glyphs keep
 // their size (the icon font is set not to scale) and the texts the app caps (marked with
-// data-font-cap) stop at the cap.
+// data-font-cap, holding the cap) stop at their cap.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 /** The cap the app puts on decorative texts (DECORATIVE_SCALE_CAP of app/src/design/text.tsx). */
 export const DECORATIVE_SCALE_CAP = 1.5;
+/** Every cap the app writes into data-font-cap (scaleCap of app/src/design/text.tsx). */
+const CAPS = [1, DECORATIVE_SCALE_CAP];
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Makes every page of the context draw its text `factor` times as large. */
 export async function scaleText(context, factor) {
-  const capped = Math.min(factor, DECORATIVE_SCALE_CAP);
+  const capped = CAPS.map(
+    (cap) => `#root [dir="auto"][data-font-cap="${cap}"] { zoom: ${Math.min(factor, cap)}; }`,
+  );
   const css = `
     #root [dir="auto"] { zoom: ${factor}; }
-    #root [dir="auto"][data-font-cap] { zoom: ${capped}; }
+    ${capped.join('\n    ')}
     #root [dir="auto"] [dir="auto"], #root [style*="font-family: material"] { zoom: 1; }
   `;
   await context.addInitScript((text) => {
@@ -97,6 +101,41 @@ function findClippedTexts() {
 /** The clipped texts of the top screen, as `findClippedTexts` describes them. */
 export function clippedTexts(page) {
   return page.evaluate(findClippedTexts);
+}
+
+/** The visible headings cut short by an ellipsis or a line clamp (a title is always whole). */
+export function cutHeadings(page) {
+  return page.evaluate(() =>
+    [
+      .../** @type {NodeListOf<HTMLElement>} */ (
+        document.querySelectorAll('#root [role="heading"]')
+      ),
+    ]
+      .filter((node) => node.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      .filter(
+        (node) =>
+          node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+      )
+      .map((node) => (node.textContent ?? '').slice(0, 60)),
+  );
+}
+
+/**
+ * The visible texts of the page made of emoji alone that a screen reader would read: outside
+ * anything hidden from it and outside a named control (whose name stands for its contents).
+ */
+export function spokenEmoji(page) {
+  return page.evaluate(() =>
+    [.../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll('#root [dir="auto"]'))]
+      .filter((node) =>
+        /^[\p{Extended_Pictographic}\p{Regional_Indicator}\uFE0F\u200D\s]+$/u.test(
+          node.textContent ?? '',
+        ),
+      )
+      .filter((node) => node.checkVisibility())
+      .filter((node) => !node.closest('[aria-hidden="true"], [aria-label]'))
+      .map((node) => node.textContent),
+  );
 }
 
 /**

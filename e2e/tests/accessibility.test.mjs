@@ -2,7 +2,7 @@
 // on the main screens is cut by the box around it or runs out of its card; the portals sheet
 // scrolls to its last portal and the browser's Back closes it first; what a screen reader meets
 // (reading order, names, states, the page language) holds; and axe-core finds nothing critical
-// or serious on any screen.
+// or serious on any screen, where no decorative emoji is read out either.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -23,7 +23,13 @@ import {
   snap,
   waitForHome,
 } from '../support/app.mjs';
-import { clippedTexts, scaleText, seriousViolations } from '../support/text_fit.mjs';
+import {
+  clippedTexts,
+  cutHeadings,
+  scaleText,
+  seriousViolations,
+  spokenEmoji,
+} from '../support/text_fit.mjs';
 
 const phones = browserForFile();
 const SMALL = { width: 320, height: 640 };
@@ -41,6 +47,26 @@ async function smallPhone(test, language, scale = 1) {
 async function assertFits(page, where) {
   await settle(page);
   assert.deepEqual(await clippedTexts(page), [], `${where}: texts cut by their boxes`);
+  assert.deepEqual(await cutHeadings(page), [], `${where}: titles cut short`);
+}
+
+/** Whether the greeting's "!" sits on the line of its first letter (one word, held whole). */
+function exclamationKeptWithWord(page, greeting) {
+  return page.evaluate((text) => {
+    const node = [...document.querySelectorAll('#root [dir="auto"]')].find(
+      (n) => n.textContent === text && n.checkVisibility(),
+    );
+    const run = node?.firstChild;
+    if (!run || run.nodeType !== Node.TEXT_NODE) return null;
+    const at = text.indexOf('!');
+    const top = (start) => {
+      const range = document.createRange();
+      range.setStart(run, start);
+      range.setEnd(run, start + 1);
+      return Math.round(range.getBoundingClientRect().top);
+    };
+    return top(at) === top(0);
+  }, greeting);
 }
 
 describe('text that fits', () => {
@@ -50,12 +76,15 @@ describe('text that fits', () => {
     { language: 'te', scale: 2 },
     { language: 'ta', scale: 1 },
   ]) {
-    it(`${language} at ${scale}x: home, languages, a document list and a guide`, async (t_) => {
+    it(`${language} at ${scale}x: home, languages, a document list, a guide and a scheme list`, async (t_) => {
       const { page, problems } = await smallPhone(t_, language, scale);
       const shot = (name) => snap(page, `text-fit-${language}-${scale}x`, name);
       await page.goto(appUrl);
       await waitForHome(page, language);
       await assertFits(page, 'home');
+      if (scale === 1) {
+        assert.equal(await exclamationKeptWithWord(page, t('welcome', language)), true);
+      }
       await shot('home');
 
       await openCategory(page, language, 'identity');
@@ -64,7 +93,14 @@ describe('text that fits', () => {
       await openDocument(page, 'aadhaar');
       await see(shownId(page, 'guide-content'), 30_000);
       await assertFits(page, 'guide');
+      const save = await shownId(page, 'save-button').boundingBox();
+      assert.ok(save.width >= 48 && save.height >= 48, `save button ${save.width}x${save.height}`);
       await shot('guide');
+
+      await page.goto(at('/schemes/central'));
+      await see(shownId(page, 'scheme-card'), 30_000);
+      await assertFits(page, 'scheme list');
+      await shot('schemes');
 
       await page.goto(at('/language'));
       await see(shownId(page, 'language-grid'));
@@ -199,13 +235,16 @@ describe('what a screen reader meets', () => {
 });
 
 describe('axe-core', () => {
-  it('finds no critical or serious violation on any screen (colour contrast aside)', async (t_) => {
+  it('finds no critical or serious violation on any screen (colour contrast aside); no decorative emoji is read', async (t_) => {
     const { page, problems } = await phones.phone(t_, { language: 'ta' });
     const found = {};
+    const spoken = {};
     const audit = async (where) => {
       await settle(page);
       const violations = await seriousViolations(page);
       if (violations.length) found[where] = violations;
+      const emoji = await spokenEmoji(page);
+      if (emoji.length) spoken[where] = emoji;
     };
     const screens = [
       ['/home', 'category-grid'],
@@ -236,6 +275,7 @@ describe('axe-core', () => {
       }
     }
     assert.deepEqual(found, {});
+    assert.deepEqual(spoken, {}, 'decorative emoji a screen reader would read');
     assertNoProblems(problems);
   });
 });

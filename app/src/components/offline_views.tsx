@@ -17,7 +17,7 @@ import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Tappable } from '../design/tappable';
 import { AppText } from '../design/text';
-import { radius, space } from '../design/tokens';
+import { MIN_TARGET, radius, space } from '../design/tokens';
 import { displayLanguageCode } from '../models/language_model';
 import {
   copyKeyText,
@@ -221,10 +221,11 @@ const styles = StyleSheet.create({
     ...shadow(withOpacity(colors.black, 0.25), { y: 4, blur: 12 }),
   },
   toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // A 48 target, as the header's Back.
   headerButton: {
-    margin: space.sm,
-    width: 40,
-    height: 40,
+    margin: space.xxs,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
     borderRadius: radius.md,
     backgroundColor: withOpacity(colors.white, 0.2),
     alignItems: 'center',

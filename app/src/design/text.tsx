@@ -19,13 +19,19 @@ import { emojiStyle, textStyle, type FontWeight, type TextOptions } from './typo
 export const DECORATIVE_SCALE_CAP = 1.5;
 
 /**
- * Props that cap a text's growth with the system text size. The web has no system text size;
- * the cap is also written into the page (data-font-cap) for what stands in for one there.
+ * Props that cap a text's growth with the system text size at `cap` (1: no growth). The web has
+ * no system text size; the cap is also written into the page (data-font-cap) for what stands
+ * in for one there.
  */
-export const capScale: Pick<TextProps, 'maxFontSizeMultiplier'> = {
-  maxFontSizeMultiplier: DECORATIVE_SCALE_CAP,
-  ...(Platform.OS === 'web' && { dataSet: { fontCap: String(DECORATIVE_SCALE_CAP) } }),
-};
+export function scaleCap(cap: number): Pick<TextProps, 'maxFontSizeMultiplier'> {
+  return {
+    maxFontSizeMultiplier: cap,
+    ...(Platform.OS === 'web' && { dataSet: { fontCap: String(cap) } }),
+  };
+}
+
+/** The decorative texts' cap. */
+export const capScale = scaleCap(DECORATIVE_SCALE_CAP);
 
 /** Props that hide a decorative element (and what it holds) from screen readers. */
 export const hiddenFromReaders = {

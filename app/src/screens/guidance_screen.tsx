@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGuideExtras } from '../components/guide_extras';
 import { countLines } from '../components/formatted_lines';
@@ -28,9 +28,8 @@ import {
 import { contrastColors } from '../design/contrast';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
-import { AppText } from '../design/text';
+import { AppText, Emoji } from '../design/text';
 import { radius, space } from '../design/tokens';
-import { emojiStyle } from '../design/typography';
 import type { DocumentGuidance, GovernmentDocument } from '../models/document_model';
 import { datedCopy, type CopyKey, type OfflineCopy, type ShownCopy } from '../models/offline_copy';
 import type { GovernmentScheme } from '../models/scheme_model';
@@ -308,11 +307,10 @@ export function GuidanceScreen({ navigation, route }: ScreenProps<'Guidance'>) {
       expanded={
         <View style={styles.expanded}>
           <View style={styles.headerTile}>
-            <Text style={emojiStyle(32)}>{document.icon}</Text>
+            <Emoji size={32}>{document.icon}</Emoji>
           </View>
           <AppText
             accessibilityRole="header"
-            numberOfLines={2}
             preset="screenTitle"
             color={colors.white}
             style={styles.flex}

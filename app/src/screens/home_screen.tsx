@@ -16,7 +16,7 @@ import { colors, toCss, withOpacity, type Argb } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { StaggerScope, StaggeredGridItem } from '../design/stagger';
 import { Tappable } from '../design/tappable';
-import { AppText, capScale, Emoji } from '../design/text';
+import { AppText, capScale, Emoji, scaleCap } from '../design/text';
 import { MIN_TARGET, radius, space, typeSize } from '../design/tokens';
 import { textStyle } from '../design/typography';
 import { DocumentCategory, documentCountText } from '../models/document_model';
@@ -29,8 +29,14 @@ import { useDisplayPreferences } from '../providers/display_preferences_context'
 const GRID_COLUMNS = 2;
 const GRID_GAP = 12;
 const CELL_ASPECT = 0.95;
-/** Below this window width the toolbar drops the logo to leave the buttons their 48. */
-const COMPACT_TOOLBAR_WIDTH = 360;
+/**
+ * Below this window width the toolbar drops the logo and the language's flag, and the app name
+ * stops growing with the text size, so that the name stays whole beside the buttons' 48s. The
+ * greeting steps down a size there: a one-word greeting wider than the line is broken inside
+ * the word, which can leave its "!" alone on the next line.
+ */
+const COMPACT_WIDTH = 360;
+const compactNameCap = scaleCap(1);
 
 function gridRows<T>(items: readonly T[], columns: number): T[][] {
   const rows: T[][] = [];
@@ -91,7 +97,7 @@ function ModernCategoryCard({
   );
 }
 
-function LanguageButton({ navigation }: { navigation: RootNavigation }) {
+function LanguageButton({ navigation, compact }: { navigation: RootNavigation; compact: boolean }) {
   const language = useAppProvider((provider) => provider.selectedLanguage);
   const code = displayLanguageCode(language);
   const change = AppTranslations.get('change_language', code);
@@ -109,7 +115,7 @@ function LanguageButton({ navigation }: { navigation: RootNavigation }) {
       rippleColor={withOpacity(colors.white, 0.3)}
       style={styles.languageButton}
     >
-      <Emoji size={18}>{language?.flag ?? '\u{1F310}'}</Emoji>
+      {(!compact || language === null) && <Emoji size={18}>{language?.flag ?? '\u{1F310}'}</Emoji>}
       <AppText preset="smallAction" color={colors.white}>
         {language?.code.toUpperCase() ?? ''}
       </AppText>
@@ -164,7 +170,7 @@ function Toolbar({ navigation }: { navigation: RootNavigation }) {
   const code = useAppProvider(selectDisplayLanguageCode);
   // White on the saffron top of the header is faint; stronger contrast lays a dark band under it.
   const { highContrast } = useDisplayPreferences();
-  const compact = useWindowDimensions().width < COMPACT_TOOLBAR_WIDTH;
+  const compact = useWindowDimensions().width < COMPACT_WIDTH;
   return (
     <View
       style={[styles.toolbar, compact && styles.toolbarCompact, highContrast && styles.toolbarBand]}
@@ -175,7 +181,7 @@ function Toolbar({ navigation }: { navigation: RootNavigation }) {
         </View>
       )}
       <AppText
-        {...capScale}
+        {...(compact ? compactNameCap : capScale)}
         accessibilityRole="header"
         numberOfLines={1}
         preset="screenTitle"
@@ -187,7 +193,7 @@ function Toolbar({ navigation }: { navigation: RootNavigation }) {
       <StateChip navigation={navigation} />
       <SavedButton navigation={navigation} />
       <DisplaySettingsButton code={code} />
-      <LanguageButton navigation={navigation} />
+      <LanguageButton navigation={navigation} compact={compact} />
     </View>
   );
 }
@@ -195,6 +201,7 @@ function Toolbar({ navigation }: { navigation: RootNavigation }) {
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const code = useAppProvider(selectDisplayLanguageCode);
   const rows = gridRows(DocumentCategory.getCategories(), GRID_COLUMNS);
+  const compact = useWindowDimensions().width < COMPACT_WIDTH;
 
   return (
     <CollapsingHeaderScreen
@@ -215,7 +222,14 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           <DroppingEntry duration={500}>
             <Text
               {...capScale}
-              style={[textStyle(typeSize.displayLarge, 700, colors.indiaGreen), styles.greeting]}
+              style={[
+                textStyle(
+                  compact ? typeSize.display : typeSize.displayLarge,
+                  700,
+                  colors.indiaGreen,
+                ),
+                styles.greeting,
+              ]}
             >
               {AppTranslations.get('welcome', code)}
             </Text>
@@ -247,7 +261,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       </LeftEntry>
       {/* Cells share their row by flex rather than by a measured width, so the grid is laid
           out from the first frame and stays so while another screen hides home. A cell grows with
-          its text past its aspect ratio: a row takes its tallest cell's height. */}
+          its text past its aspect ratio: a row takes its tallest cell's height, and a cell the
+          taller of its shape and its card (see cellShape). */}
       <View style={styles.grid} testID="category-grid">
         <StaggerScope>
           {rows.map((row, rowIndex) => (
@@ -259,6 +274,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
                   columns={GRID_COLUMNS}
                   style={styles.cell}
                 >
+                  <View style={styles.cellShape} />
                   <ModernCategoryCard
                     category={category}
                     color={_getCategoryColor(category)}
@@ -354,10 +370,15 @@ const styles = StyleSheet.create({
   },
   grid: { rowGap: GRID_GAP, marginHorizontal: space.lg },
   gridRow: { flexDirection: 'row', columnGap: GRID_GAP },
-  // Width over height.
-  cell: { flex: 1, aspectRatio: CELL_ASPECT },
+  // A cell is a row holding a full-width box of the cell's shape (width over height) and the
+  // card laid over it, so it is as tall as the taller of the two. An aspect ratio on the cell
+  // itself would grow with the card on the web but stay fixed on Android, leaving large text
+  // to run out of the card.
+  cell: { flex: 1, flexDirection: 'row' },
+  cellShape: { width: '100%', aspectRatio: CELL_ASPECT, alignSelf: 'flex-start' },
   card: {
-    flex: 1,
+    width: '100%',
+    marginLeft: '-100%',
     borderRadius: radius.card,
     backgroundColor: colors.white,
     padding: space.lg,

@@ -8,9 +8,9 @@ import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_hea
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
 import { FilledButton } from '../design/filled_button';
-import { AppText } from '../design/text';
+import { AppText, Emoji } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
-import { emojiStyle, textStyle } from '../design/typography';
+import { textStyle } from '../design/typography';
 import { incomeBandText } from '../models/eligibility_text';
 import { displayLanguageCode } from '../models/language_model';
 import {
@@ -81,11 +81,7 @@ function Question<T>({
               rippleColor={withOpacity(TINT, 0.12)}
               style={[styles.choice, selected && styles.chosen]}
             >
-              {choice.emoji !== undefined && (
-                <Text style={emojiStyle(22)} accessible={false}>
-                  {choice.emoji}
-                </Text>
-              )}
+              {choice.emoji !== undefined && <Emoji size={22}>{choice.emoji}</Emoji>}
               <Text
                 style={[
                   styles.choiceText,

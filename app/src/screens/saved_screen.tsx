@@ -11,9 +11,9 @@ import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_hea
 import { colors, withOpacity } from '../design/palette';
 import { shadow } from '../design/shadow';
 import { Tappable } from '../design/tappable';
-import { AppText } from '../design/text';
+import { AppText, Emoji } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
-import { emojiStyle, textStyle } from '../design/typography';
+import { textStyle } from '../design/typography';
 import { DocumentCategory } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
 import { copyKeyText, type OfflineCopy } from '../models/offline_copy';
@@ -115,7 +115,6 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
               preset="screenTitle"
               color={colors.white}
               accessibilityRole="header"
-              numberOfLines={2}
               style={styles.flex}
             >
               {text('saved_title')}
@@ -125,9 +124,7 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
       >
         {entries !== null && entries.length === 0 && (
           <View style={styles.empty} testID="saved-empty">
-            <Text style={emojiStyle(50)} accessible={false}>
-              {'\u{1F516}'}
-            </Text>
+            <Emoji size={50}>{'\u{1F516}'}</Emoji>
             <Text style={[styles.centred, textStyle(typeSize.bodyPlus, 500, colors.grey)]}>
               {text('saved_empty')}
             </Text>
@@ -258,9 +255,7 @@ function SavedRow({
         onPress={onOpen}
         style={styles.rowOpen}
       >
-        <Text style={emojiStyle(26)} accessible={false}>
-          {copy.emoji}
-        </Text>
+        <Emoji size={26}>{copy.emoji}</Emoji>
         <View style={styles.flex}>
           <Text
             numberOfLines={2}
@@ -306,13 +301,10 @@ export function SavedCopyScreen({ navigation, route }: ScreenProps<'SavedCopy'>)
       expanded={
         <View style={styles.expanded}>
           <View style={styles.headerTile}>
-            <Text style={emojiStyle(30)} accessible={false}>
-              {copy.emoji}
-            </Text>
+            <Emoji size={30}>{copy.emoji}</Emoji>
           </View>
           <Text
             accessibilityRole="header"
-            numberOfLines={2}
             style={[styles.flex, textStyle(typeSize.titleLarge, 700, colors.white)]}
           >
             {name}

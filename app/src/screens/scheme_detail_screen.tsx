@@ -3,7 +3,7 @@
 // failure view whose "Try Again" asks again (and which opens the kept copy, when there is one).
 // The header's bookmark saves the text shown. Fixed app colours, not the category's.
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGuideExtras } from '../components/guide_extras';
 import { GuideView } from '../components/guide_view';
@@ -20,9 +20,8 @@ import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_hea
 import { AppTranslations } from '../constants/translations';
 import { colors, withOpacity } from '../design/palette';
 import { Shimmer } from '../design/shimmer';
-import { AppText } from '../design/text';
+import { AppText, Emoji } from '../design/text';
 import { radius, space } from '../design/tokens';
-import { emojiStyle } from '../design/typography';
 import { RequestFailure, useRequest } from '../hooks/use_request';
 import { DocumentCategory } from '../models/document_model';
 import { displayLanguageCode } from '../models/language_model';
@@ -214,16 +213,12 @@ function HeaderRow({ scheme }: { scheme: GovernmentScheme }) {
     <View style={styles.headerInset}>
       <View style={styles.headerRow}>
         <View style={styles.headerEmojiBox}>
-          <Text style={emojiStyle(28)} accessible={false}>
-            {scheme.emoji}
-          </Text>
+          <Emoji size={28}>{scheme.emoji}</Emoji>
         </View>
         <AppText
           preset="headerTitle"
           color={colors.white}
           accessibilityRole="header"
-          numberOfLines={2}
-          ellipsizeMode="tail"
           style={styles.headerTitle}
         >
           {scheme.title}

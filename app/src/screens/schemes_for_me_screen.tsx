@@ -3,7 +3,7 @@
 // the answers leaves the phone; the lists are asked for as the scheme screens ask for them.
 import { MaterialIcons } from '../design/icons';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { schemeCategories } from '../components/schemes_carousel';
 import { CentredMessage, LoadingStatusCard } from '../components/state_views';
@@ -12,9 +12,8 @@ import { CollapsingHeaderScreen, HeaderGradient } from '../design/collapsing_hea
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
 import { FilledButton } from '../design/filled_button';
-import { AppText } from '../design/text';
+import { AppText, Emoji } from '../design/text';
 import { radius, space } from '../design/tokens';
-import { emojiStyle } from '../design/typography';
 import { useRequest } from '../hooks/use_request';
 import {
   matchEligibility,
@@ -255,9 +254,7 @@ function SchemeCard({
       style={styles.card}
     >
       <View style={styles.cardHead}>
-        <Text style={emojiStyle(24)} accessible={false}>
-          {scheme.emoji}
-        </Text>
+        <Emoji size={24}>{scheme.emoji}</Emoji>
         <AppText preset="cardTitle" color={colors.slate} style={styles.flex}>
           {scheme.title}
         </AppText>

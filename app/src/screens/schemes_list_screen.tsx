@@ -26,9 +26,9 @@ import { shadow } from '../design/shadow';
 import { Shimmer } from '../design/shimmer';
 import { StaggeredListItem } from '../design/stagger';
 import { contrastColors } from '../design/contrast';
-import { AppText } from '../design/text';
+import { AppText, Emoji } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
-import { emojiStyle, textStyle } from '../design/typography';
+import { textStyle } from '../design/typography';
 import { RequestFailure, useRequest } from '../hooks/use_request';
 import { displayLanguageCode } from '../models/language_model';
 import type { CopyKey, OfflineCopy } from '../models/offline_copy';
@@ -228,18 +228,10 @@ function HeaderRow({ emoji, title, subtitle }: { emoji: string; title: string; s
     <View style={styles.headerInset}>
       <DroppingEntry duration={400} style={styles.headerRow}>
         <View style={styles.headerEmojiBox}>
-          <Text style={emojiStyle(24)} accessible={false}>
-            {emoji}
-          </Text>
+          <Emoji size={24}>{emoji}</Emoji>
         </View>
         <View style={styles.headerTexts}>
-          <AppText
-            preset="headerTitle"
-            color={colors.white}
-            accessibilityRole="header"
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
+          <AppText preset="headerTitle" color={colors.white} accessibilityRole="header">
             {title}
           </AppText>
           <AppText preset="detail" color={withOpacity(colors.white, 0.8)}>
@@ -289,9 +281,7 @@ function EmptyState() {
   return (
     <CentredMessage testID="schemes-empty">
       <View style={styles.gap40} />
-      <Text style={emojiStyle(60)} accessible={false}>
-        {'\u{1F4CB}'}
-      </Text>
+      <Emoji size={60}>{'\u{1F4CB}'}</Emoji>
       <View style={styles.gap20} />
       <AppText preset="message" color={colors.slate} style={styles.centredText}>
         No schemes found
@@ -363,9 +353,7 @@ const SchemeCard = memo(function SchemeCard({
         end={{ x: 1, y: 0.5 }}
         style={styles.cardEmojiBox}
       >
-        <Text style={emojiStyle(26)} accessible={false}>
-          {scheme.emoji}
-        </Text>
+        <Emoji size={26}>{scheme.emoji}</Emoji>
       </LinearGradient>
       <View style={styles.cardTexts}>
         <Text

@@ -2,7 +2,7 @@
 // lists received in this run, plus the three lists asked for again when the screen opens).
 import { MaterialIcons } from '../design/icons';
 import { useMemo, useState } from 'react';
-import { SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SectionList, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { schemeCategories } from '../components/schemes_carousel';
@@ -10,9 +10,9 @@ import { AppTranslations } from '../constants/translations';
 import { BackButton, COLLAPSED_HEIGHT } from '../design/collapsing_header';
 import { colors, withOpacity } from '../design/palette';
 import { Tappable } from '../design/tappable';
-import { AppText } from '../design/text';
+import { AppText, Emoji } from '../design/text';
 import { radius, space, typeSize } from '../design/tokens';
-import { emojiStyle, textStyle } from '../design/typography';
+import { textStyle } from '../design/typography';
 import { useRequest } from '../hooks/use_request';
 import {
   documentSearchIndex,
@@ -197,9 +197,7 @@ function ResultRow({ row, code, onOpen }: { row: Row; code: string; onOpen: (row
       style={styles.row}
     >
       <View style={styles.rowIcon}>
-        <Text style={emojiStyle(22)} accessible={false}>
-          {icon}
-        </Text>
+        <Emoji size={22}>{icon}</Emoji>
       </View>
       <View style={styles.rowTexts}>
         <AppText preset="cardTitle" color={colors.slate}>
