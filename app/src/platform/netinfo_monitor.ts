@@ -1,10 +1,7 @@
-// The network monitor of the device: the community NetInfo module. Only the connection flag is
-// used, so the module's reachability probe, which would call a fixed outside address, is
-// switched off. On the web NetInfo follows the browser's connection-change events; the
-// browser's own online and offline events are followed too, since not every loss of the
-// network changes the connection's figures.
+// The network monitor of the device: the community NetInfo module (the web build has its own,
+// netinfo_monitor.web.ts). Only the connection flag is used, so the module's reachability probe,
+// which would call a fixed outside address, is switched off.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
 
 import type { NetworkMonitor } from './network';
 
@@ -15,21 +12,7 @@ export function netInfoMonitor(): NetworkMonitor {
   NetInfo.configure({ reachabilityShouldRun: () => false });
   return {
     subscribe(listener) {
-      const stop = NetInfo.addEventListener((state) => listener(connected(state)));
-      if (Platform.OS !== 'web' || typeof window === 'undefined') return stop;
-      const refresh = () => {
-        NetInfo.refresh().then(
-          (state) => listener(connected(state)),
-          () => {},
-        );
-      };
-      window.addEventListener('online', refresh);
-      window.addEventListener('offline', refresh);
-      return () => {
-        stop();
-        window.removeEventListener('online', refresh);
-        window.removeEventListener('offline', refresh);
-      };
+      return NetInfo.addEventListener((state) => listener(connected(state)));
     },
   };
 }
