@@ -23,6 +23,18 @@ export function guidanceRecordId(
   return state === null ? `${documentId}_${language}` : `${documentId}_${language}_${state}`;
 }
 
+/** Longest wait for an idle moment before a guide's write starts anyway. */
+const IDLE_WAIT_MS = 1_000;
+
+type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown;
+
+/** Runs `work` when the main thread is next idle (a task later where that cannot be told). */
+function whenIdle(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof idle === 'function') idle(work, { timeout: IDLE_WAIT_MS });
+  else setTimeout(work, 0);
+}
+
 export class FirebaseService {
   private static readonly _firestore: () => Promise<Firestore> = heldHandle(firestoreInstance);
 
@@ -44,6 +56,8 @@ export class FirebaseService {
     state: StateCode | null = null,
   ): Promise<DocumentGuidance | null> {
     log(`FirebaseService: Fetching guidance for ${documentId} in ${language}`);
+    // Sets up the database while the reply is on its way, not after it has come.
+    FirebaseService._firestore().catch(() => {});
     try {
       log(`FirebaseService: Calling Cloud Function for ${documentId} in ${language}`);
       const guide = await CloudFunctionService.generateGuidance(
@@ -57,8 +71,13 @@ export class FirebaseService {
         return null;
       }
       log(`FirebaseService: Got AI guidance for ${documentId} in ${language}`);
-      // The guide is the user's as soon as it is here; the write goes on behind it.
-      const write = FirebaseService._saveToFirestore(documentId, language, guide, state);
+      // The guide is the user's as soon as it is here; the write (whose serialisation of a long
+      // text takes a while) starts once the screen has had its turn to draw it.
+      const write = new Promise<void>((resolve) => {
+        whenIdle(() =>
+          resolve(FirebaseService._saveToFirestore(documentId, language, guide, state)),
+        );
+      });
       FirebaseService._pendingWrites.add(write);
       void write.then(() => FirebaseService._pendingWrites.delete(write));
       return guide;
