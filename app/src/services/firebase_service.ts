@@ -48,6 +48,14 @@ export class FirebaseService {
     }
   }
 
+  /**
+   * Loads and sets up the cloud SDK at the next idle moment, so that a first guide request does
+   * not wait for it (for screens from which a guide is one tap away); never fails.
+   */
+  static prepare(): void {
+    whenIdle(() => void FirebaseService._firestore().catch(() => {}));
+  }
+
   /** Generates the guide anew and stores it; null when no guide could be had. */
   static async getDocumentGuidance(
     documentId: string,
@@ -56,16 +64,12 @@ export class FirebaseService {
     state: StateCode | null = null,
   ): Promise<DocumentGuidance | null> {
     log(`FirebaseService: Fetching guidance for ${documentId} in ${language}`);
-    // Sets up the database while the reply is on its way, not after it has come.
-    FirebaseService._firestore().catch(() => {});
     try {
       log(`FirebaseService: Calling Cloud Function for ${documentId} in ${language}`);
-      const guide = await CloudFunctionService.generateGuidance(
-        documentId,
-        documentName,
-        language,
-        state,
-      );
+      const call = CloudFunctionService.generateGuidance(documentId, documentName, language, state);
+      // The database is set up while the reply is on its way, not after it has come.
+      FirebaseService._firestore().catch(() => {});
+      const guide = await call;
       if (guide === null) {
         log('FirebaseService: AI returned null');
         return null;
