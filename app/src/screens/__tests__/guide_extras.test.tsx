@@ -217,7 +217,7 @@ describe('the guide screen for people who read little', () => {
         <View ref={line} />
       </ScrollView>,
     );
-    const inner = {};
+    const inner = {} as ReturnType<ScrollViewInstance['getInnerViewRef']>;
     const scrolls: unknown[] = [];
     jest
       .spyOn(definer(scroll.current!, 'getInnerViewRef'), 'getInnerViewRef')
@@ -242,15 +242,13 @@ describe('the guide screen for people who read little', () => {
 });
 
 /** The object on `instance`'s prototype chain that defines `key` (shared by every instance). */
-function definer(instance: object, key: string): Record<string, (...args: never[]) => unknown> {
+function definer<T extends object, K extends keyof T>(instance: T, key: K): Pick<T, K> {
   for (
     let at: object | null = instance;
     at !== null;
     at = Object.getPrototypeOf(at) as object | null
   ) {
-    if (Object.prototype.hasOwnProperty.call(at, key)) {
-      return at as Record<string, (...args: never[]) => unknown>;
-    }
+    if (Object.prototype.hasOwnProperty.call(at, key)) return at as Pick<T, K>;
   }
-  throw new Error(`nothing defines ${key}`);
+  throw new Error(`nothing defines ${String(key)}`);
 }
