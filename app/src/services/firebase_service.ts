@@ -23,7 +23,12 @@ export function guidanceRecordId(
   return state === null ? `${documentId}_${language}` : `${documentId}_${language}_${state}`;
 }
 
-/** Longest wait for an idle moment before a guide's write starts anyway. */
+/** Runs `work` a task later, once the current one (which hands a guide to its screen) is done. */
+function taskLater(work: () => void): void {
+  setTimeout(work, 0);
+}
+
+/** Longest wait for an idle moment before a warm-up starts anyway. */
 const IDLE_WAIT_MS = 1_000;
 
 type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown;
@@ -32,7 +37,7 @@ type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown
 function whenIdle(work: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   if (typeof idle === 'function') idle(work, { timeout: IDLE_WAIT_MS });
-  else setTimeout(work, 0);
+  else taskLater(work);
 }
 
 export class FirebaseService {
@@ -66,19 +71,21 @@ export class FirebaseService {
     log(`FirebaseService: Fetching guidance for ${documentId} in ${language}`);
     try {
       log(`FirebaseService: Calling Cloud Function for ${documentId} in ${language}`);
-      const call = CloudFunctionService.generateGuidance(documentId, documentName, language, state);
-      // The database is set up while the reply is on its way, not after it has come.
-      FirebaseService._firestore().catch(() => {});
-      const guide = await call;
+      const guide = await CloudFunctionService.generateGuidance(
+        documentId,
+        documentName,
+        language,
+        state,
+      );
       if (guide === null) {
         log('FirebaseService: AI returned null');
         return null;
       }
       log(`FirebaseService: Got AI guidance for ${documentId} in ${language}`);
       // The guide is the user's as soon as it is here; the write (whose serialisation of a long
-      // text takes a while) starts once the screen has had its turn to draw it.
+      // text takes a while) starts a task later, once the screen has been handed the guide.
       const write = new Promise<void>((resolve) => {
-        whenIdle(() =>
+        taskLater(() =>
           resolve(FirebaseService._saveToFirestore(documentId, language, guide, state)),
         );
       });
