@@ -28,18 +28,6 @@ function taskLater(work: () => void): void {
   setTimeout(work, 0);
 }
 
-/** Longest wait for an idle moment before a warm-up starts anyway. */
-const IDLE_WAIT_MS = 1_000;
-
-type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown;
-
-/** Runs `work` when the main thread is next idle (a task later where that cannot be told). */
-function whenIdle(work: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof idle === 'function') idle(work, { timeout: IDLE_WAIT_MS });
-  else taskLater(work);
-}
-
 export class FirebaseService {
   private static readonly _firestore: () => Promise<Firestore> = heldHandle(firestoreInstance);
 
@@ -54,11 +42,11 @@ export class FirebaseService {
   }
 
   /**
-   * Loads and sets up the cloud SDK at the next idle moment, so that a first guide request does
-   * not wait for it (for screens from which a guide is one tap away); never fails.
+   * Loads and sets up the cloud SDK a task later, so that a first guide request does not wait
+   * for it (for screens from which a guide is one tap away); never fails.
    */
   static prepare(): void {
-    whenIdle(() => void FirebaseService._firestore().catch(() => {}));
+    taskLater(() => void FirebaseService._firestore().catch(() => {}));
   }
 
   /** Generates the guide anew and stores it; null when no guide could be had. */
