@@ -1,6 +1,6 @@
 // Which lines of a guide form its "Required documents" checklist: the lines under that section's
 // heading up to the next blank line. Pure, shared by the guide screen and its tests.
-import type { FormattedLine } from './formatted_lines';
+import { classifyLine, trimLine, type FormattedLine } from './formatted_lines';
 
 export interface ChecklistSection {
   /** Line number of the section heading. */
@@ -42,6 +42,43 @@ export function findChecklistSection(lines: readonly FormattedLine[]): Checklist
       itemLines.push(lines[j]!.lineNumber);
     }
     if (itemLines.length > 0) return { headingLine: lines[i]!.lineNumber, itemLines };
+  }
+  return null;
+}
+
+/**
+ * findChecklistSection(classifyLines(text)), classifying only the lines that could head the
+ * section (those holding a section name or the clipboard), so that a long text costs a search,
+ * not a pass over every line.
+ */
+export function findChecklistSectionIn(text: string): ChecklistSection | null {
+  const lowered = text.toLowerCase();
+  const hits: number[] = [];
+  for (const needle of [...SECTION_NAMES, CLIPBOARD_EMOJI]) {
+    for (let at = lowered.indexOf(needle); at >= 0; at = lowered.indexOf(needle, at + 1)) {
+      hits.push(at);
+    }
+  }
+  if (hits.length === 0) return null;
+  hits.sort((a, b) => a - b);
+  // Lowering keeps every line feed (though not every length), so a hit's line is the number
+  // of line feeds before it in the lowered text.
+  const candidates: number[] = [];
+  let line = 0;
+  let feed = lowered.indexOf('\n');
+  for (const at of hits) {
+    while (feed >= 0 && feed < at) {
+      line += 1;
+      feed = lowered.indexOf('\n', feed + 1);
+    }
+    if (candidates.at(-1) !== line) candidates.push(line);
+  }
+  const raw = text.split('\n');
+  for (const n of candidates) {
+    if (!isSectionHeading(classifyLine(raw[n]!, n))) continue;
+    const itemLines: number[] = [];
+    for (let j = n + 1; j < raw.length && trimLine(raw[j]!).length > 0; j += 1) itemLines.push(j);
+    if (itemLines.length > 0) return { headingLine: n, itemLines };
   }
   return null;
 }

@@ -5,9 +5,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { AppTranslations } from '../constants/translations';
 import { fillText } from '../constants/texts/voice';
 import { ChecklistStore, checklistVersion } from '../services/checklist_store';
-import { findChecklistSection } from './checklist_lines';
+import { findChecklistSectionIn } from './checklist_lines';
 import type { ChecklistBinding } from './formatted_content';
-import { classifyLines } from './formatted_lines';
 
 export function useChecklist(
   documentId: string,
@@ -15,8 +14,9 @@ export function useChecklist(
   checkedOn: string | null,
   code: string,
 ): ChecklistBinding | null {
+  // Only the lines that may head the section are classified: opening a long guide stays quick.
   const section = useMemo(
-    () => (content === null ? null : findChecklistSection(classifyLines(content))),
+    () => (content === null ? null : findChecklistSectionIn(content)),
     [content],
   );
   const count = section?.itemLines.length ?? 0;

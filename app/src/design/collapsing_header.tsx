@@ -26,7 +26,7 @@
 // insets); `background` fills the whole expanded area including the status bar.
 import { MaterialIcons } from './icons';
 import { LinearGradient } from './gradient';
-import { useMemo, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   FlatList,
@@ -228,10 +228,22 @@ export interface CollapsingHeaderListProps<T> extends CollapsingHeaderProps {
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
   footer?: ReactElement;
+  /** The list's scroll view, for screens that scroll it themselves. */
+  scrollRef?: Ref<ScrollViewInstance>;
+}
+
+function setRef<V>(ref: Ref<V> | undefined, value: V | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
 }
 
 export function CollapsingHeaderList<T>(props: CollapsingHeaderListProps<T>) {
   const collapse = useCollapse(props);
+  const { scrollRef } = props;
+  const listRef = useCallback(
+    (list: FlatList<T> | null) => setRef(scrollRef, list?.getNativeScrollRef() ?? null),
+    [scrollRef],
+  );
   const header = (
     <>
       <ExpandedHeader props={props} collapse={collapse} />
@@ -242,6 +254,7 @@ export function CollapsingHeaderList<T>(props: CollapsingHeaderListProps<T>) {
     <View style={[styles.page, { backgroundColor: props.pageColor ?? colors.background }]}>
       <PinnedBar props={props} collapse={collapse} />
       <AnimatedFlatList
+        ref={scrollRef === undefined ? undefined : listRef}
         testID={props.testID}
         data={props.data}
         renderItem={props.renderItem}

@@ -56,8 +56,11 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A screen fetched on demand, whose module can also be fetched ahead of its first use. */
+type OnDemandScreen<R extends RouteName> = Screen<R> & { preload: () => void };
+
 /** A screen whose module is fetched on first use; once here it renders at once every time. */
-export function onDemand<R extends RouteName>(load: () => Promise<Screen<R>>): Screen<R> {
+export function onDemand<R extends RouteName>(load: () => Promise<Screen<R>>): OnDemandScreen<R> {
   let loaded: Screen<R> | null = null;
   let loading: Promise<Screen<R>> | null = null;
   const fetch = (): Promise<Screen<R>> => {
@@ -103,20 +106,47 @@ export function onDemand<R extends RouteName>(load: () => Promise<Screen<R>>): S
     }
     return <ScreenLoading />;
   }
-  return OnDemandScreen;
+  // A failed fetch ahead of time is tried again when the screen is shown.
+  return Object.assign(OnDemandScreen, { preload: () => void fetch().catch(() => {}) });
 }
 
+type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown;
+
+/**
+ * `Shown`, which once on screen fetches the modules of the screens one tap away at an idle
+ * moment, so that the tap does not wait for a module to be fetched and run.
+ */
+function withNext<R extends RouteName>(
+  Shown: Screen<R>,
+  next: readonly { preload: () => void }[],
+): Screen<R> {
+  const preloadNext = () => {
+    for (const screen of next) screen.preload();
+  };
+  function ScreenWithNext(props: ScreenProps<R>) {
+    useEffect(() => {
+      const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+      if (typeof idle === 'function') idle(preloadNext, { timeout: 2_000 });
+      else setTimeout(preloadNext, 500);
+    }, []);
+    return <Shown {...props} />;
+  }
+  return ScreenWithNext;
+}
+
+const GuidanceScreen = onDemand<'Guidance'>(() =>
+  import('../screens/guidance_screen').then((m) => m.GuidanceScreen),
+);
+
 export const screens = {
-  DocumentListScreen,
+  DocumentListScreen: withNext(DocumentListScreen, [GuidanceScreen]),
   HomeScreen,
   LanguageSelectionScreen,
   SplashScreen,
   StateSelectionScreen: onDemand<'StateSelection'>(() =>
     import('../screens/state_selection_screen').then((m) => m.StateSelectionScreen),
   ),
-  GuidanceScreen: onDemand<'Guidance'>(() =>
-    import('../screens/guidance_screen').then((m) => m.GuidanceScreen),
-  ),
+  GuidanceScreen,
   SchemesListScreen: onDemand<'SchemesList'>(() =>
     import('../screens/schemes_list_screen').then((m) => m.SchemesListScreen),
   ),

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '../design/icons';
 import { LinearGradient } from '../design/gradient';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTranslations } from '../constants/translations';
@@ -18,6 +19,7 @@ import { documentCountText, type GovernmentDocument } from '../models/document_m
 import type { ScreenProps } from '../navigation/routes';
 import { selectDisplayLanguageCode, useAppProvider } from '../providers/app_provider_context';
 import { useDisplayPreferences } from '../providers/display_preferences_context';
+import { FirebaseService } from '../services/firebase_service';
 
 function ModernDocumentCard({
   document,
@@ -79,6 +81,8 @@ export function DocumentListScreen({ navigation, route }: ScreenProps<'DocumentL
   const code = useAppProvider(selectDisplayLanguageCode);
   const color = _getCategoryColor(category);
   const css = toCss(color);
+  // A guide is one tap away: its request should not wait for the cloud SDK to load.
+  useEffect(() => FirebaseService.prepare(), []);
 
   return (
     <StaggerScope>

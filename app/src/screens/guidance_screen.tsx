@@ -66,8 +66,8 @@ const noKey = () => '';
 /**
  * The page under the collapsing header: a scroll view, or for a long text a list whose only
  * part is the page itself (the text's own list, nested in it, windows the lines by its scroll
- * position). That list hands out no scroll view: there the spoken line is brought into view on
- * the web (the line's element scrolls itself) but not on a phone.
+ * position). Either way `scrollRef` gets the page's scroll view, which keeps the spoken line in
+ * view on a phone.
  */
 function GuidePage({
   virtualized,
@@ -89,7 +89,13 @@ function GuidePage({
   }
   return (
     <View style={styles.flex}>
-      <CollapsingHeaderList data={NO_ROWS} renderItem={noRow} keyExtractor={noKey} {...header}>
+      <CollapsingHeaderList
+        data={NO_ROWS}
+        renderItem={noRow}
+        keyExtractor={noKey}
+        scrollRef={scrollRef}
+        {...header}
+      >
         {children}
       </CollapsingHeaderList>
       {overlay}

@@ -23,6 +23,11 @@ export function guidanceRecordId(
   return state === null ? `${documentId}_${language}` : `${documentId}_${language}_${state}`;
 }
 
+/** Runs `work` a task later, once the current one (which hands a guide to its screen) is done. */
+function taskLater(work: () => void): void {
+  setTimeout(work, 0);
+}
+
 export class FirebaseService {
   private static readonly _firestore: () => Promise<Firestore> = heldHandle(firestoreInstance);
 
@@ -34,6 +39,14 @@ export class FirebaseService {
     while (FirebaseService._pendingWrites.size > 0) {
       await Promise.all([...FirebaseService._pendingWrites]);
     }
+  }
+
+  /**
+   * Loads and sets up the cloud SDK a task later, so that a first guide request does not wait
+   * for it (for screens from which a guide is one tap away); never fails.
+   */
+  static prepare(): void {
+    taskLater(() => void FirebaseService._firestore().catch(() => {}));
   }
 
   /** Generates the guide anew and stores it; null when no guide could be had. */
@@ -57,8 +70,13 @@ export class FirebaseService {
         return null;
       }
       log(`FirebaseService: Got AI guidance for ${documentId} in ${language}`);
-      // The guide is the user's as soon as it is here; the write goes on behind it.
-      const write = FirebaseService._saveToFirestore(documentId, language, guide, state);
+      // The guide is the user's as soon as it is here; the write (whose serialisation of a long
+      // text takes a while) starts a task later, once the screen has been handed the guide.
+      const write = new Promise<void>((resolve) => {
+        taskLater(() =>
+          resolve(FirebaseService._saveToFirestore(documentId, language, guide, state)),
+        );
+      });
       FirebaseService._pendingWrites.add(write);
       void write.then(() => FirebaseService._pendingWrites.delete(write));
       return guide;

@@ -3,6 +3,8 @@ import * as fc from 'fast-check';
 import { hostileText } from '../../models/__tests__/hostile_arbitraries';
 import { graphemeSegments } from 'unicode-segmenter/grapheme';
 
+import { findChecklistSection, findChecklistSectionIn } from '../checklist_lines';
+
 import {
   classifyBlock,
   classifyLines,
@@ -118,6 +120,46 @@ describe('the heading test and line blocks on hostile text', () => {
         expect(countLines(text)).toBe(text.split('\n').length);
       }),
       { numRuns: 400 },
+    );
+  });
+
+  // Lines made of the parts the section search turns on: names in any case, the clipboard,
+  // bullets, characters whose lower case is longer, blank and whitespace-only lines.
+  const checklistText = fc
+    .array(
+      fc.oneof(
+        fc
+          .array(
+            fc.constantFrom(
+              'Required Documents',
+              'DOCUMENTS REQUIRED',
+              'ज़रूरी दस्तावेज़',
+              'ಅಗತ್ಯ ದಾಖಲೆಗಳು',
+              '\u{1F4CB}',
+              '\u2022 ',
+              '- ',
+              'İ'.repeat(9),
+              'x'.repeat(40),
+              ':',
+              ' ',
+              '\t',
+              '\r',
+            ),
+            { maxLength: 5 },
+          )
+          .map((parts) => parts.join('')),
+        hostileText.map((text) => text.split('\n')[0]!),
+      ),
+      { maxLength: 12 },
+    )
+    .map((lines) => lines.join('\n'));
+
+  test('the checklist search of a whole text finds what classifying every line finds', () => {
+    fc.assert(
+      fc.property(checklistText, (text) =>
+        expect(findChecklistSectionIn(text)).toEqual(findChecklistSection(classifyLines(text))),
+      ),
+      { numRuns: 800 },
     );
   });
 });

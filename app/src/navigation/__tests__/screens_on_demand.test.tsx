@@ -66,4 +66,28 @@ describe('a screen fetched on first use (web)', () => {
     await act(async () => attempts[1]!.resolve());
     expect(screen.getByTestId('loaded-screen')).toBeTruthy();
   });
+
+  test('a chunk fetched ahead shows at once; one that failed ahead is fetched anew when shown', async () => {
+    const { load, attempts } = chunk();
+    const Screen = onDemand<'Profile'>(load);
+    Screen.preload();
+    Screen.preload();
+    expect(attempts).toHaveLength(1);
+    await act(async () => attempts[0]!.reject());
+
+    await show(Screen);
+    expect(attempts).toHaveLength(2);
+    expect(screen.getByTestId('screen-chunk-loading')).toBeTruthy();
+    await act(async () => attempts[1]!.resolve());
+    expect(screen.getByTestId('loaded-screen')).toBeTruthy();
+
+    const later = chunk();
+    const Fetched = onDemand<'Profile'>(later.load);
+    Fetched.preload();
+    await act(async () => later.attempts[0]!.resolve());
+    await show(Fetched);
+    expect(screen.getByTestId('loaded-screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-chunk-loading')).toBeNull();
+    expect(later.attempts).toHaveLength(1);
+  });
 });

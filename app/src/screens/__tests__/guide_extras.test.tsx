@@ -1,5 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import {
+  Platform,
+  ScrollView,
+  View,
+  type ScrollViewInstance,
+  type ViewInstance,
+} from 'react-native';
 
 import { DocumentCategory, DocumentGuidance } from '../../models/document_model';
 import { Language } from '../../models/language_model';
@@ -195,4 +202,53 @@ describe('the guide screen for people who read little', () => {
       22.4,
     );
   });
+
+  // On a phone the line being read is brought into view by scrolling the page's scroll view;
+  // the test renderer's scroll view and views measure nothing, so stand-ins answer for them.
+  test.each([
+    ['a short guide', TEXT],
+    ['a long guide, drawn through a list', [TEXT, '', ...Array(200).fill('• पंक्ति')].join('\n')],
+  ])('%s keeps the spoken line in view off the web', async (_, text) => {
+    if (Platform.OS === 'web') return;
+    const scroll = createRef<ScrollViewInstance>();
+    const line = createRef<ViewInstance>();
+    await render(
+      <ScrollView ref={scroll}>
+        <View ref={line} />
+      </ScrollView>,
+    );
+    const inner = {} as ReturnType<ScrollViewInstance['getInnerViewRef']>;
+    const scrolls: unknown[] = [];
+    jest
+      .spyOn(definer(scroll.current!, 'getInnerViewRef'), 'getInnerViewRef')
+      .mockReturnValue(inner);
+    jest.spyOn(definer(scroll.current!, 'scrollTo'), 'scrollTo').mockImplementation((to) => {
+      scrolls.push(to);
+    });
+    jest
+      .spyOn(definer(line.current!, 'measureLayout'), 'measureLayout')
+      .mockImplementation((relativeTo, onDone) => {
+        if (relativeTo === inner) onDone(0, 900, 300, 40);
+      });
+    jest
+      .spyOn(ApiService, 'getDocumentGuidance')
+      .mockResolvedValue(new DocumentGuidance('pan', 'PAN Card', 'hi', text));
+
+    await openGuide();
+    await fireEvent.press(screen.getByRole('button', { name: 'सुनें' }));
+    await act(async () => {});
+    expect(scrolls).toEqual([{ y: 700, animated: true }]);
+  });
 });
+
+/** The object on `instance`'s prototype chain that defines `key` (shared by every instance). */
+function definer<T extends object, K extends keyof T>(instance: T, key: K): Pick<T, K> {
+  for (
+    let at: object | null = instance;
+    at !== null;
+    at = Object.getPrototypeOf(at) as object | null
+  ) {
+    if (Object.prototype.hasOwnProperty.call(at, key)) return at as Pick<T, K>;
+  }
+  throw new Error(`nothing defines ${String(key)}`);
+}

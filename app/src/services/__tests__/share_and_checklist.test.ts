@@ -1,4 +1,4 @@
-import { findChecklistSection } from '../../components/checklist_lines';
+import { findChecklistSection, findChecklistSectionIn } from '../../components/checklist_lines';
 import { classifyLines } from '../../components/formatted_lines';
 import { ChecklistStore, checklistVersion } from '../checklist_store';
 import { DisplayPreferencesStore } from '../display_preferences';
@@ -108,10 +108,27 @@ describe('checklist section', () => {
       heading: null,
       items: [],
     },
+    // Where a search of the whole text could go wrong about lines.
+    {
+      name: 'after lines that lowering lengthens, and a name in a list line',
+      text: `${'İ'.repeat(12)}\n• Required documents\n• a\nREQUIRED DOCUMENTS\n• b\n\nc\nd\ne`,
+      heading: 3,
+      items: [4],
+    },
+    {
+      name: 'a name too far into a long line, then a heading without items, then one with',
+      text: `${'x'.repeat(90)} required documents\n\n📋 Documents\n\n\t📋 Docs:  \r\n- c\n- d\r\n\n`,
+      heading: 4,
+      items: [5, 6],
+    },
+    { name: 'the clipboard inside a list line', text: '• 📋 a\n• b', heading: null, items: [] },
+    { name: 'an empty text', text: '', heading: null, items: [] },
   ])('$name', ({ text, heading, items }) => {
     const section = findChecklistSection(classifyLines(text));
     expect(section?.headingLine ?? null).toBe(heading);
     expect(section?.itemLines ?? []).toEqual(items);
+    // The search of the whole text finds the same section.
+    expect(findChecklistSectionIn(text)).toEqual(section);
   });
 });
 
